@@ -1,0 +1,65 @@
+import { expect, menuRow, openMenu, rootStack, test } from './fixtures';
+
+test.describe('side menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-home')).toBeVisible();
+  });
+
+  test('lists Home and the fifty chapters, with Home highlighted', async ({ page }) => {
+    await openMenu(page);
+    const rows = page.locator('ion-menu ion-item');
+    await expect(rows).toHaveCount(51);
+    const titles = (await rows.allTextContents()).map((t) => t.trim());
+    expect(titles).toEqual(['::Home::', ...Array.from({ length: 50 }, (_, i) => `Chapter ${i + 1}`)]);
+    await expect(page.locator('ion-menu ion-list-header')).toHaveText('');
+    await expect(page.locator('ion-menu .activeHighlight')).toHaveCount(1);
+    await expect(rows.first()).toHaveClass(/activeHighlight/);
+  });
+
+  test('the highlight is painted, not only computed', async ({ page }) => {
+    await openMenu(page);
+    const row = menuRow(page, '::Home::');
+    const shot = await row.screenshot();
+    const colour = await page.evaluate(async (png) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.width, img.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const [r, g, b] = ctx.getImageData(4, 4, 1, 1).data;
+      return [r, g, b];
+    }, shot.toString('base64'));
+    expect(colour).toEqual([0xec, 0xe1, 0xa6]);
+  });
+
+  test('a tap opens the chapter as the only page and the same touch closes the menu', async ({ page }) => {
+    await openMenu(page);
+    await menuRow(page, 'Chapter 3').tap();
+    await expect(page.locator('page-chapter3')).toBeVisible();
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter3']);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await openMenu(page);
+    await expect(menuRow(page, 'Chapter 3')).toHaveClass(/activeHighlight/);
+    await expect(menuRow(page, '::Home::')).not.toHaveClass(/activeHighlight/);
+  });
+
+  test('choosing an entry leaves only the new page, whatever was pushed', async ({ page }) => {
+    await openMenu(page);
+    await menuRow(page, 'Chapter 3').tap();
+    await page.locator('page-chapter3 ion-button', { hasText: 'Next Chapter' }).first().click();
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter3', 'page-chapter4']);
+    await openMenu(page);
+    await expect(menuRow(page, 'Chapter 3')).toHaveClass(/activeHighlight/);
+    await menuRow(page, '::Home::').tap();
+    await expect.poll(() => rootStack(page)).toEqual(['page-home']);
+  });
+
+  test('a click without a tap (keyboard) closes the menu and opens no page', async ({ page }) => {
+    await openMenu(page);
+    await menuRow(page, 'Chapter 5').evaluate((row: HTMLElement) => row.click());
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await rootStack(page)).toEqual(['page-home']);
+  });
+});

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { HammerGestureConfig } from '@angular/platform-browser';
+
+/**
+ * Only taps are recognised. Hammer's defaults drop a touch held longer than
+ * 250 ms or moved by more than a few pixels, and the menu row then gets its
+ * click (which closes the menu) without the tap that opens the page; an
+ * ordinary, slightly slow or unsteady touch must still count. Leaving pinch and
+ * rotate out keeps native scrolling of the menu list.
+ */
+@Injectable()
+export class TapGestureConfig extends HammerGestureConfig {
+  override buildHammer(element: HTMLElement): HammerManager {
+    return new Hammer.Manager(element, {
+      touchAction: 'manipulation',
+      recognizers: [[Hammer.Tap, { time: 800, threshold: 16, posThreshold: 20 }]],
+    });
+  }
+}

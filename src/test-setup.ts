@@ -1,0 +1,4 @@
+import 'hammerjs';
+import { registerIcons } from './app/icons';
+
+registerIcons();

@@ -1,0 +1,19 @@
+// Lays the build output out as the app ships: the start page, its manifest, the
+// bridge script and the offline cache worker at the top, the bundles in build/,
+// the static assets in assets/.
+import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const from = 'dist/app';
+const to = 'www';
+const atTop = new Set(['index.html', 'capacitor.js', 'manifest.json', 'service-worker.js', 'assets']);
+
+if (!existsSync(join(from, 'index.html'))) {
+  console.error(`assemble: ${from}/index.html is missing; run the build first`);
+  process.exit(1);
+}
+rmSync(to, { recursive: true, force: true });
+mkdirSync(join(to, 'build'), { recursive: true });
+for (const name of readdirSync(from)) {
+  cpSync(join(from, name), atTop.has(name) ? join(to, name) : join(to, 'build', name), { recursive: true });
+}
