@@ -18,7 +18,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node tools/serve.mjs`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), WWW_DIR: process.env['WWW_DIR'] ?? 'www' },
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: false,
   },

@@ -1,11 +1,14 @@
 // Lays the build output out as the app ships: the start page, its manifest, the
 // bridge script and the offline cache worker at the top, the bundles in build/,
 // the static assets in assets/.
-import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const from = 'dist/app';
-const to = 'www';
+// DIST_DIR and WWW_DIR let several builds run side by side.
+const dist = process.env.DIST_DIR ?? 'dist/app';
+// A build given its output path on the command line puts the app in browser/.
+const from = existsSync(join(dist, 'browser', 'index.html')) ? join(dist, 'browser') : dist;
+const to = process.env.WWW_DIR ?? 'www';
 const atTop = new Set(['index.html', 'capacitor.js', 'manifest.json', 'service-worker.js', 'assets']);
 
 if (!existsSync(join(from, 'index.html'))) {
@@ -14,6 +17,6 @@ if (!existsSync(join(from, 'index.html'))) {
 }
 rmSync(to, { recursive: true, force: true });
 mkdirSync(join(to, 'build'), { recursive: true });
-for (const name of readdirSync(from)) {
+for (const name of readdirSync(from).filter((n) => n !== 'prerendered-routes.json')) {
   cpSync(join(from, name), atTop.has(name) ? join(to, name) : join(to, 'build', name), { recursive: true });
 }

@@ -15,5 +15,6 @@ for (const name of ['ADMOB_BANNER_ID', 'ADMOB_INTERSTITIAL_ID']) {
 }
 
 run('npx', ['tsx', 'tools/texts/compile.ts']);
-run('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)]);
+const output = process.env.DIST_DIR ? [`--output-path=${process.env.DIST_DIR}`] : [];
+run('npx', ['ng', 'build', ...defines, ...output, ...process.argv.slice(2)]);
 run('node', ['tools/assemble.mjs']);

@@ -59,5 +59,5 @@ export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8100);
-  serve({ port }).then(() => console.log(`The Book of Solvane: http://127.0.0.1:${port}/`));
+  serve({ port, root: process.env.WWW_DIR ?? 'www' }).then(() => console.log(`The Book of Solvane: http://127.0.0.1:${port}/`));
 }
