@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
+import { Chapter10 } from './chapter10';
+
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter10 }] })
+export class Chapter10Module {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
+import { Chapter13 } from './chapter13';
+
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter13 }] })
+export class Chapter13Module {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
+import { Chapter35 } from './chapter35';
+
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter35 }] })
+export class Chapter35Module {}

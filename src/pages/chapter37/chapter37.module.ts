@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
+import { Chapter37 } from './chapter37';
+
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter37 }] })
+export class Chapter37Module {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
+import { Chapter44 } from './chapter44';
+
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter44 }] })
+export class Chapter44Module {}
