@@ -82,7 +82,7 @@ export function inventedName(r: Rng, length: number): string {
   for (let tries = 0; tries < 500; tries++) {
     let s = '';
     while (s.length < length - 2) s += pick(r, SYLLABLES);
-    const end = FINALS.filter((f) => s.length + f.length === length);
+    const end = /[aeiou]$/.test(s) ? FINALS.filter((f) => s.length + f.length === length) : [];
     if (s.length === length) return capitalize(s);
     if (end.length) return capitalize(s + pick(r, end));
   }
@@ -122,7 +122,10 @@ function poeticLine(r: Rng): string {
 
 /** A longer opening: an adverbial before a sentence's opening, or two lines of verse run together. */
 function combined(r: Rng, poetic: boolean): string {
-  if (poetic) return `${pick(r, POETIC.slice(5))} ${pick(r, PLACES)}, and ${pick(r, POETIC.slice(5)).toLowerCase()}`;
+  if (poetic) {
+    const link = pick(r, ['and in', 'and over', 'as in', 'and by', 'and the hills of', 'and the gates of', 'and the fields of']);
+    return `${pick(r, POETIC.slice(5))} ${pick(r, PLACES)} ${link}`;
+  }
   const opening = pick(r, OPENINGS.slice(8)).replace(/^(And|So|Then|Thus) /, '');
   return `${fillIn(r, pick(r, ADVERBIALS))}, ${opening.charAt(0).toLowerCase()}${opening.slice(1)}`;
 }
@@ -135,10 +138,13 @@ function exact(r: Rng, length: number, openings: readonly string[], end: string)
     const [lo, hi] = tries < 300 ? [4, 11] : [3, 16];
     if (k >= lo && k <= hi) return `${opening} ${inventedName(r, k)}${end}`;
   }
-  for (const opening of [...openings].sort((a, b) => a.length - b.length)) {
+  let best: string | undefined;
+  let bestK = 0;
+  for (const opening of openings) {
     const k = length - opening.length - 1 - end.length;
-    if (k >= 2) return `${opening} ${inventedName(r, k)}${end}`;
+    if (k >= 3 && (best === undefined || Math.abs(k - 7) < Math.abs(bestK - 7))) [best, bestK] = [opening, k];
   }
+  if (best !== undefined) return `${best} ${inventedName(r, bestK)}${end}`;
   throw new Error(`no closing sentence of ${length} characters`);
 }
 
@@ -150,9 +156,9 @@ export function fill(r: Rng, length: number, poetic = false): string {
   if (length < MIN_FILL) throw new Error(`cannot fill ${length} characters`);
   const parts: string[] = [];
   let left = length;
-  for (let tries = 0; left > 70 && tries < 50; tries++) {
-    const s = poetic ? poeticLine(r) : sentence(r);
-    if (left - s.length - 1 >= 24) {
+  for (let tries = 0; left > 60 && tries < 400; tries++) {
+    const s = poetic ? poeticLine(r) : tries < 200 ? sentence(r) : `${name(r)} ${predicate(r)}.`;
+    if (left - s.length - 1 >= 20) {
       parts.push(s);
       left -= s.length + 1;
     }
