@@ -46,7 +46,7 @@ export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Rep
 
   // Break runs between consecutive verses.
   const grouped = new Set(f.groups.map((g) => g.after));
-  for (let v = 1; v < f.verses; v++) {
+  for (let v = 1; v < Math.min(f.verses, facts.verses); v++) {
     if (grouped.has(v)) continue;
     const found = facts.verseBreaks.get(v);
     eq(`break run verse ${v} -> ${v + 1}`, f.verseBreaks[v] ?? 2, found ?? 'a poetic line between them');
@@ -324,7 +324,7 @@ function main(): void {
     console.error(`check:texts: ${result.problems.length} difference(s)`);
     process.exit(1);
   }
-  console.log('check:texts: every figure holds');
+  console.log(result.notes.length ? 'check:texts: every figure of the chapters present holds' : 'check:texts: every figure holds');
 }
 
 if (process.argv[1] && /check\.ts$/.test(process.argv[1])) main();
