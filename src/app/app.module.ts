@@ -5,6 +5,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule, HAMMER_GESTURE_CONFIG, HammerModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
+import { RadioPopoverPage } from '../pages/api-radio-popover/api-radio-popover';
 import { HomePage } from '../pages/home/home';
 import { AdMob, createAdMob } from '../services/admob';
 import { Data } from '../services/data';
@@ -16,7 +17,7 @@ import { chapterPages } from './chapter-pages';
 import { TapGestureConfig } from './tap-gesture-config';
 
 @NgModule({
-  declarations: [RootComponent, HomePage, ...chapterPages],
+  declarations: [RootComponent, HomePage, ...chapterPages, RadioPopoverPage],
   imports: [
     BrowserModule,
     HammerModule,

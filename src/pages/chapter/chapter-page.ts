@@ -1,6 +1,9 @@
 import { Directive, ElementRef, OnInit, Type, ViewChild } from '@angular/core';
 import { IonNav, PopoverController } from '@ionic/angular';
 import { AdMob } from '../../services/admob';
+import { AddItemPage } from '../add-item/add-item';
+import { RadioPopoverPage } from '../api-radio-popover/api-radio-popover';
+import { RadioPopoverParams } from '../api-radio-popover/radio-popover-params';
 import { layoutChapterText } from './chapter-layout';
 import { ChapterText } from './chapter-text';
 
@@ -40,6 +43,7 @@ export abstract class ChapterPage implements OnInit {
     return pushed !== false && shown !== false;
   }
 
+  /** The last chapter has no next page: the reader stays where the book ends. */
   push(): unknown {
     const next = this.next();
     return next ? this.navCtrl.push(next) : undefined;
@@ -49,11 +53,20 @@ export abstract class ChapterPage implements OnInit {
     return this.admob.showInterstitial();
   }
 
-  presentRadioPopover(_event: Event): unknown {
-    return undefined;
+  /**
+   * Opens the reader settings at the clicked button. The popover restyles this
+   * page's own elements, so it is handed the elements themselves. A tap outside
+   * it, the back button or Escape closes it; a new one opens on every click.
+   */
+  presentRadioPopover(event: Event): unknown {
+    const params: RadioPopoverParams = { contentEle: this.content.nativeElement, textEle: this.text.nativeElement };
+    return this.popoverCtrl
+      .create({ component: RadioPopoverPage, componentProps: params, event, backdropDismiss: true, cssClass: 'reader-settings' })
+      .then((popover) => popover.present());
   }
 
+  /** "Add Note" opens on this page's stack, so that going back returns to the chapter being read. */
   addItemFromRoot(): unknown {
-    return undefined;
+    return this.navCtrl.push(AddItemPage);
   }
 }

@@ -1,0 +1,220 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, menuRow, openMenu, rootStack, test } from './fixtures';
+
+async function openChapter(page: Page, n: number): Promise<Locator> {
+  await openMenu(page);
+  await menuRow(page, `Chapter ${n}`).tap();
+  const chapter = page.locator(`page-chapter${n}`);
+  await expect(chapter).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  return chapter;
+}
+
+/** Opens the reader settings from the settings button inside the chapter's content. */
+async function openSettings(chapter: Locator): Promise<Locator> {
+  const page = chapter.page();
+  // A tap outside counts only once the popover has finished opening.
+  await page.evaluate(() => {
+    (window as { presented?: Promise<void> }).presented = new Promise((done) =>
+      document.addEventListener('ionPopoverDidPresent', () => done(), { once: true }),
+    );
+  });
+  await chapter.locator('ion-content').getByRole('button', { name: 'Reader settings' }).click();
+  await page.evaluate(() => (window as { presented?: Promise<void> }).presented);
+  const popover = page.locator('page-api-radio-popover');
+  await expect(popover).toBeVisible();
+  return popover;
+}
+
+/** A click outside the popover closes it. */
+async function closeSettings(page: Page): Promise<void> {
+  const { height } = page.viewportSize()!;
+  await page.mouse.click(4, height - 4);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The inline styles that the popover reads and writes. */
+function inlineLook(chapter: Locator) {
+  return chapter.evaluate((host) => {
+    const content = host.querySelector('ion-content')!;
+    const text = content.querySelector<HTMLElement>('[margin-top]')!;
+    return {
+      background: content.style.backgroundColor,
+      color: text.style.color,
+      fontFamily: text.style.fontFamily,
+      fontSize: text.style.fontSize,
+    };
+  });
+}
+
+/** The colour the screen shows in the content area's left padding, clear of the bar's shadow. */
+async function paintedBackground(chapter: Locator): Promise<string> {
+  const shot = await chapter.locator('ion-content').screenshot({ animations: 'disabled' });
+  return chapter.page().evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
+    await img.decode();
+    const canvas = new OffscreenCanvas(img.width, img.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const [r, g, b] = ctx.getImageData(3, 40, 1, 1).data;
+    return `rgb(${r}, ${g}, ${b})`;
+  }, shot.toString('base64'));
+}
+
+function checkedRadios(popover: Locator): Promise<string[]> {
+  return popover.locator('ion-radio.radio-checked').evaluateAll((radios) => radios.map((r) => r.getAttribute('value')!));
+}
+
+test.describe('reader settings', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-home')).toBeVisible();
+  });
+
+  test('the first popover on a new page marks white and no font', async ({ page }) => {
+    const popover = await openSettings(await openChapter(page, 3));
+    await expect(popover.locator('.popover-dot.selected')).toHaveCount(1);
+    await expect(popover.locator('.popover-dot-white')).toHaveClass(/selected/);
+    expect(await checkedRadios(popover)).toEqual([]);
+    await expect(popover.locator('ion-item ion-radio')).toHaveText(['Roboto', 'EBG', 'Droid']);
+  });
+
+  const colours = [
+    { key: 'white', background: 'rgb(255, 255, 255)', text: 'rgb(153, 153, 153)' },
+    { key: 'tan', background: 'rgb(249, 241, 228)', text: 'rgb(0, 0, 0)' },
+    { key: 'grey', background: 'rgb(76, 75, 80)', text: 'rgb(255, 255, 255)' },
+    { key: 'black', background: 'rgb(34, 34, 34)', text: 'rgb(255, 255, 255)' },
+  ];
+
+  test('each background is painted, and marked again when the popover reopens', async ({ page }) => {
+    const chapter = await openChapter(page, 3);
+    // Start from a colour other than the default, so that choosing white is a change.
+    await (await openSettings(chapter)).locator('.popover-dot-black').click();
+    await closeSettings(page);
+    for (const colour of colours) {
+      await (await openSettings(chapter)).locator(`.popover-dot-${colour.key}`).click();
+      await closeSettings(page);
+      expect(await inlineLook(chapter), colour.key).toMatchObject({ background: colour.background, color: colour.text });
+      expect(await paintedBackground(chapter), colour.key).toBe(colour.background);
+      const popover = await openSettings(chapter);
+      await expect(popover.locator('.popover-dot.selected'), colour.key).toHaveCount(1);
+      await expect(popover.locator(`.popover-dot-${colour.key}`), colour.key).toHaveClass(/selected/);
+      await closeSettings(page);
+    }
+  });
+
+  test('the marked dot follows the choice while the popover is open', async ({ page }) => {
+    const popover = await openSettings(await openChapter(page, 3));
+    await popover.locator('.popover-dot-grey').click();
+    await expect(popover.locator('.popover-dot-grey')).toHaveClass(/selected/);
+    await expect(popover.locator('.popover-dot-white')).not.toHaveClass(/selected/);
+  });
+
+  test('a chosen font is set on the text and shown as chosen next time', async ({ page }) => {
+    const chapter = await openChapter(page, 3);
+    await (await openSettings(chapter)).getByText('EBG').click();
+    expect((await inlineLook(chapter)).fontFamily).toBe('ebg');
+    await closeSettings(page);
+    let popover = await openSettings(chapter);
+    expect(await checkedRadios(popover)).toEqual(['ebg']);
+    await popover.getByText('Droid').click();
+    await closeSettings(page);
+    popover = await openSettings(chapter);
+    expect(await checkedRadios(popover)).toEqual(['droid']);
+  });
+
+  test('"Large" twice is one step; "small" after it is one step below normal', async ({ page }) => {
+    const chapter = await openChapter(page, 3);
+    const size = () => chapter.locator('[margin-top]').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const normal = await size();
+    const popover = await openSettings(chapter);
+    await popover.locator('.popover-text-larger').click();
+    const once = await size();
+    await popover.locator('.popover-text-larger').click();
+    expect(once).toBeGreaterThan(normal);
+    expect(await size()).toBe(once);
+    await popover.locator('.popover-text-smaller').click();
+    expect(await size()).toBeLessThan(normal);
+    expect((await inlineLook(chapter)).fontSize).toBe('smaller');
+  });
+
+  test('with two chapters on the stack only the upper one changes', async ({ page }) => {
+    const lower = await openChapter(page, 3);
+    await lower.locator('ion-button', { hasText: 'Next Chapter' }).first().click();
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter3', 'page-chapter4']);
+    const upper = page.locator('page-chapter4');
+    const popover = await openSettings(upper);
+    await popover.locator('.popover-dot-black').click();
+    await popover.getByText('Droid').click();
+    await popover.locator('.popover-text-larger').click();
+    expect(await inlineLook(upper)).toEqual({ background: 'rgb(34, 34, 34)', color: 'rgb(255, 255, 255)', fontFamily: 'droid', fontSize: 'larger' });
+    expect(await inlineLook(lower)).toEqual({ background: '', color: '', fontFamily: '', fontSize: '' });
+  });
+
+  test('a new page of the same chapter starts with the default look', async ({ page }) => {
+    let chapter = await openChapter(page, 3);
+    const popover = await openSettings(chapter);
+    await popover.locator('.popover-dot-tan').click();
+    await popover.getByText('EBG').click();
+    await popover.locator('.popover-text-larger').click();
+    await closeSettings(page);
+    chapter = await openChapter(page, 3);
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter3']);
+    expect(await inlineLook(chapter)).toEqual({ background: '', color: '', fontFamily: '', fontSize: '' });
+    expect(await paintedBackground(chapter)).toBe('rgb(255, 255, 255)');
+    const reopened = await openSettings(chapter);
+    await expect(reopened.locator('.popover-dot-white')).toHaveClass(/selected/);
+    expect(await checkedRadios(reopened)).toEqual([]);
+  });
+
+  // The phone's back button closes it by the same rule as a tap outside (backdropDismiss);
+  // a plain browser has no back button event, so Escape stands in for it here.
+  test('Escape closes the popover and leaves the page', async ({ page }) => {
+    const chapter = await openChapter(page, 3);
+    await openSettings(chapter);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    expect(await rootStack(page)).toEqual(['page-chapter3']);
+  });
+
+  /** Chooses each font in turn; gives the width of the chapter heading in each, and the faces loaded. */
+  async function chooseFonts(page: Page) {
+    const chapter = await openChapter(page, 3);
+    const popover = await openSettings(chapter);
+    const widths: number[] = [];
+    for (const label of ['Roboto', 'EBG', 'Droid']) {
+      await popover.getByText(label).click();
+      widths.push(
+        await chapter.locator('[margin-top] h3').evaluate(async (heading) => {
+          await document.fonts.ready;
+          const range = document.createRange();
+          range.selectNodeContents(heading);
+          return range.getBoundingClientRect().width;
+        }),
+      );
+    }
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '').toLowerCase());
+    });
+    return { widths, loaded };
+  }
+
+  test('"EBG" and "Droid" are shipped faces, and the three fonts look different', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    const { widths, loaded } = await chooseFonts(page);
+    expect(loaded).toEqual(expect.arrayContaining(['ebg', 'droid']));
+    expect(new Set(widths).size, JSON.stringify(widths)).toBe(3);
+    expect(failed).toEqual([]);
+  });
+
+  // The Roboto faces come with the web package's font declarations, which have not landed yet.
+  test.fixme('"Roboto" is a shipped face', async ({ page }) => {
+    const { loaded } = await chooseFonts(page);
+    expect(loaded).toContain('roboto');
+  });
+});
