@@ -201,20 +201,14 @@ test.describe('reader settings', () => {
     return { widths, loaded };
   }
 
-  test('"EBG" and "Droid" are shipped faces, and the three fonts look different', async ({ page }) => {
+  test('the three fonts are shipped faces that look different', async ({ page }) => {
     const failed: string[] = [];
     page.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
     const { widths, loaded } = await chooseFonts(page);
-    expect(loaded).toEqual(expect.arrayContaining(['ebg', 'droid']));
+    expect(loaded).toEqual(expect.arrayContaining(['roboto', 'ebg', 'droid']));
     expect(new Set(widths).size, JSON.stringify(widths)).toBe(3);
     expect(failed).toEqual([]);
-  });
-
-  // The Roboto faces come with the web package's font declarations, which have not landed yet.
-  test.fixme('"Roboto" is a shipped face', async ({ page }) => {
-    const { loaded } = await chooseFonts(page);
-    expect(loaded).toContain('roboto');
   });
 });
