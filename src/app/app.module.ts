@@ -5,8 +5,10 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule, HAMMER_GESTURE_CONFIG, HammerModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
+import { AddItemPage } from '../pages/add-item/add-item';
 import { RadioPopoverPage } from '../pages/api-radio-popover/api-radio-popover';
 import { HomePage } from '../pages/home/home';
+import { ItemDetailPage } from '../pages/item-detail/item-detail';
 import { AdMob, createAdMob } from '../services/admob';
 import { Data } from '../services/data';
 import { SplashScreen } from '../services/splash-screen';
@@ -17,7 +19,7 @@ import { chapterPages } from './chapter-pages';
 import { TapGestureConfig } from './tap-gesture-config';
 
 @NgModule({
-  declarations: [RootComponent, HomePage, ...chapterPages, RadioPopoverPage],
+  declarations: [RootComponent, HomePage, AddItemPage, ItemDetailPage, ...chapterPages, RadioPopoverPage],
   imports: [
     BrowserModule,
     HammerModule,

@@ -1,0 +1,106 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonNav, MenuController, ModalController, Platform, ToastController } from '@ionic/angular';
+import { AddedNotes } from '../../services/added-notes';
+import { Data } from '../../services/data';
+import { Item } from '../../services/item';
+import { ItemDetailPage } from '../item-detail/item-detail';
+import { HomePage } from './home';
+
+/** A home page on a notes store whose stored list arrives when the test says so. */
+function homePage() {
+  let deliver!: (text: string | null) => void;
+  const saved: string[][] = [];
+  const data = {
+    getData: () => new Promise<string | null>((done) => (deliver = done)),
+    save: (items: Item[]) => saved.push(items.map((item) => item.title ?? '-')),
+  };
+  const pushed: unknown[][] = [];
+  const nav = { push: (...args: unknown[]) => (pushed.push(args), Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Data, useValue: data },
+      // Built outside a view: change detection is the view's concern, not this test's.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new HomePage(
+        nav as unknown as IonNav,
+        {} as ModalController,
+        data as unknown as Data,
+        {} as Platform,
+        {} as ToastController,
+        {} as MenuController,
+      ),
+  );
+  const arrive = async (text: string | null) => {
+    deliver(text);
+    await Promise.resolve();
+  };
+  return { page, saved, pushed, arrive };
+}
+
+const titles = (items: Item[]) => items.map((item) => item.title ?? '-');
+
+describe('HomePage', () => {
+  it('takes the stored list over, in stored order', async () => {
+    const { page, arrive } = homePage();
+    expect(page.items).toEqual([]);
+    await arrive('[{"title":"A"},{},{"title":"C","description":"c"}]');
+    expect(titles(page.items)).toEqual(['A', '-', 'C']);
+  });
+
+  it('keeps a note saved before the stored list arrived, after the stored notes', async () => {
+    const { page, saved, arrive } = homePage();
+    page.saveItem(new Item('early'));
+    expect(saved).toEqual([['early']]);
+    await arrive('[{"title":"A"},{"title":"B"}]');
+    expect(titles(page.items)).toEqual(['A', 'B', 'early']);
+  });
+
+  it.each([null, '', 'not json', '{"title":"an object"}', '[1]'])('leaves its list as it is when the store yields %j', async (text) => {
+    const { page, arrive } = homePage();
+    page.saveItem(new Item('mine'));
+    await arrive(text);
+    expect(titles(page.items)).toEqual(['mine']);
+  });
+
+  it('takes in a note stored elsewhere while it is open, without saving it again', async () => {
+    const { page, saved, arrive } = homePage();
+    await arrive('[{"title":"A"}]');
+    TestBed.inject(AddedNotes).announce(new Item('pushed'));
+    expect(titles(page.items)).toEqual(['A', 'pushed']);
+    expect(saved).toEqual([]);
+    page.ngOnDestroy();
+    TestBed.inject(AddedNotes).announce(new Item('after'));
+    expect(page.items).toHaveLength(2);
+  });
+
+  it('removes the very record, not the first with equal texts, and saves the list', async () => {
+    const { page, saved, arrive } = homePage();
+    await arrive('[{"title":"Same","description":"1"},{"title":"Same","description":"2"}]');
+    const [first, second] = page.items;
+    page.removeItem(second!);
+    expect(page.items).toEqual([first]);
+    expect(page.items[0]).toBe(first);
+    expect(saved).toEqual([['Same']]);
+  });
+
+  it('changes and saves nothing for a note that is no longer in the list', async () => {
+    const { page, saved, arrive } = homePage();
+    await arrive('[{"title":"A"}]');
+    page.removeItem(new Item('A'));
+    expect(titles(page.items)).toEqual(['A']);
+    expect(saved).toEqual([]);
+  });
+
+  it('opens a note on its own stack with the record itself as "item"', async () => {
+    const { page, pushed, arrive } = homePage();
+    await arrive('[{"title":"A"}]');
+    page.viewItem(page.items[0]!);
+    expect(pushed).toEqual([[ItemDetailPage, { item: page.items[0] }]]);
+    expect((pushed[0]![1] as { item: Item }).item).toBe(page.items[0]);
+  });
+});
