@@ -215,6 +215,24 @@ test.describe('notes', () => {
     await expect.poll(() => titles(page)).toEqual(['Kept']);
   });
 
+  test('"Add Note" opened from a chapter stores its note, returns to the chapter, and Home shows it', async ({ page }) => {
+    await addNote(page, { title: 'From home' });
+    await openMenu(page);
+    await menuRow(page, 'Chapter 1').tap();
+    await expect(page.locator('page-chapter1')).toBeVisible();
+    await page.locator('page-chapter1 ion-header').getByRole('button', { name: 'Add note' }).click();
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter1', 'page-add-item']);
+    const form = page.locator('ion-nav#root-nav > page-add-item');
+    await form.locator('ion-input[label="Title"] input:not(.cloned-input)').fill('From a chapter');
+    await form.locator('ion-button', { hasText: 'Save' }).click();
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter1']);
+
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await openMenu(page);
+    await menuRow(page, '::Home::').tap();
+    await expect.poll(() => titles(page)).toEqual(['From home', 'From a chapter']);
+  });
+
   test('an unreadable stored text shows nothing, and is kept aside before a note replaces it', async ({ page }) => {
     for (const unreadable of ['not json at all', '{"title":"an object, not a list"}']) {
       await store(page, 'notes', unreadable);
