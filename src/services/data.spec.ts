@@ -15,6 +15,7 @@ class FakeStorage {
   hold = false;
   private readonly held: (() => void)[] = [];
   private failNext: 'get' | 'set' | undefined;
+  failAlways: 'get' | 'set' | undefined;
 
   constructor(initial: Record<string, unknown> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
@@ -59,6 +60,7 @@ class FakeStorage {
   }
 
   private take(kind: 'get' | 'set'): boolean {
+    if (this.failAlways === kind) return true;
     const fails = this.failNext === kind;
     if (fails) this.failNext = undefined;
     return fails;
@@ -148,15 +150,26 @@ describe('Data', () => {
     expect(await data.getData()).toBe('[{"title":"kept"}]');
   });
 
-  it('never delivers a read that failed, and later saves still land', async () => {
+  it('never delivers a read that failed, and saves after it still keep the stored notes', async () => {
     const { storage, data } = store({ [NOTES_KEY]: '[{"title":"stored"}]' });
     storage.fail('get');
     let delivered = false;
     data.getData().then(() => (delivered = true));
     await settle();
     data.save([new Item('new')]);
-    expect(await data.getData()).toBe('[{"title":"new"}]');
+    data.save([new Item('new'), new Item('newer')]);
+    expect(await data.getData()).toBe('[{"title":"stored"},{"title":"new"},{"title":"newer"}]');
     expect(delivered).toBe(false);
+  });
+
+  it('writes nothing for an early save while the stored notes cannot be read', async () => {
+    const { storage, data } = store({ [NOTES_KEY]: '[{"title":"stored"}]' });
+    storage.failAlways = 'get';
+    data.getData();
+    data.save([new Item('new')]);
+    await settle();
+    storage.failAlways = undefined;
+    expect(await data.getData()).toBe('[{"title":"stored"}]');
   });
 
   describe('a save made before the stored list was delivered', () => {

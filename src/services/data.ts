@@ -8,11 +8,16 @@ export const NOTES_KEY = 'notes';
 /** Where a stored text that is no notes text is kept before it is replaced; never read back by the app. */
 export const UNREADABLE_NOTES_KEY = 'notes-unreadable';
 
-/** A `getData` call whose result has not been delivered yet, and the list it read. */
+/** A `getData` call whose result has not been delivered yet. */
 interface PendingRead {
-  /** The stored notes; none when the read failed. */
+  /** The stored notes that the read found; none while the read has failed. */
   base: Promise<Item[] | undefined>;
 }
+
+const isBlank = (stored: unknown) => stored === null || stored === undefined || stored === '';
+
+/** The stored notes, for placing new ones after them; a text that is no notes list holds none. */
+const storedNotes = (stored: unknown): Item[] => (isBlank(stored) ? [] : (parseNotes(stored) ?? []));
 
 /**
  * The notes store: keeps the notes list across restarts, as its JSON text.
@@ -37,27 +42,20 @@ export class Data {
 
   /**
    * The stored notes text, or null when no list was ever saved. A read that
-   * fails never delivers: the caller keeps the list it has.
+   * fails never delivers: the caller keeps the list it has, and its saves still
+   * go after the stored notes (see `save`).
    */
   getData(): Promise<string | null> {
     const text = this.enqueue((db) => db.get(NOTES_KEY));
-    const read: PendingRead = {
-      base: text.then(
-        (stored) => (stored === null || stored === undefined || stored === '' ? [] : parseNotes(stored) ?? []),
-        () => undefined,
-      ),
-    };
+    const read: PendingRead = { base: text.then(storedNotes, () => undefined) };
     this.pending = read;
-    const done = () => {
-      if (this.pending === read) this.pending = null;
-    };
     return new Promise((deliver) =>
       text.then(
         (stored) => {
-          done();
-          deliver(typeof stored === 'string' ? stored : stored === null || stored === undefined ? null : String(stored));
+          if (this.pending === read) this.pending = null;
+          deliver(isBlank(stored) ? null : String(stored));
         },
-        done,
+        () => undefined,
       ),
     );
   }
@@ -73,27 +71,39 @@ export class Data {
     const notes = [...items];
     const early = this.pending;
     this.enqueue(async (db) => {
-      const base = early ? ((await early.base) ?? []) : [];
+      const base = early ? await this.baseOf(early, db) : [];
       await this.write(db, [...base, ...notes]);
     });
   }
 
   /**
-   * Stores one more note after the stored ones, for a note that was made where
-   * no notes list is open (an "Add Note" page reached without a home page).
+   * Stores one more note after the stored ones, for a note made where no home
+   * page waits for it (an "Add Note" page opened on a navigation stack).
    */
   add(item: Item): void {
     this.enqueue(async (db) => {
-      const stored = parseNotes(await db.get(NOTES_KEY)) ?? [];
+      const stored = storedNotes(await db.get(NOTES_KEY));
       await this.write(db, [...stored, item]);
     });
+  }
+
+  /** The stored notes an early save goes after; a failed read is tried again, and without them nothing is written. */
+  private async baseOf(read: PendingRead, db: Storage): Promise<Item[]> {
+    let base = await read.base;
+    if (base === undefined) {
+      // Every later early save of the same reader shares this second read.
+      read.base = db.get(NOTES_KEY).then(storedNotes, () => undefined);
+      base = await read.base;
+    }
+    if (base === undefined) throw new Error('the stored notes cannot be read');
+    return base;
   }
 
   private async write(db: Storage, items: readonly Item[]): Promise<void> {
     if (!this.checked) {
       // Replacing a text that is no notes text would destroy it without a trace.
       const stored: unknown = await db.get(NOTES_KEY);
-      const unreadable = stored !== null && stored !== undefined && stored !== '' && parseNotes(stored) === undefined;
+      const unreadable = !isBlank(stored) && parseNotes(stored) === undefined;
       if (unreadable && (await db.get(UNREADABLE_NOTES_KEY)) == null) await db.set(UNREADABLE_NOTES_KEY, stored);
       this.checked = true;
     }

@@ -52,11 +52,6 @@ export class PageView {
   private readonly nav = inject(PageNav);
   private readonly plan = inject(PAGE_VIEW_PLAN, { optional: true });
 
-  /** Whether the page is shown as a modal, whose opener receives its result. */
-  get isModal(): boolean {
-    return this.modal !== null || this.nav.stack === null;
-  }
-
   dismiss(result?: unknown): Promise<boolean> {
     if (this.modal) return this.modal.dismiss(result).catch(() => false);
     if (!this.nav.stack) return this.modalCtrl.dismiss(result).catch(() => false);
