@@ -1,6 +1,6 @@
 import { APP_BASE_HREF } from '@angular/common';
 import { HttpClient, HttpClientModule } from '@angular/common/http';
-import { ApplicationRef, DoBootstrap, ErrorHandler, NgModule } from '@angular/core';
+import { ApplicationRef, DoBootstrap, ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule, HAMMER_GESTURE_CONFIG, HammerModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
@@ -16,10 +16,11 @@ import { StatusBar } from '../services/status-bar';
 import { AppErrorHandler } from './app-error-handler';
 import { RootComponent } from './app.component';
 import { chapterPages } from './chapter-pages';
+import { PageNavDirective } from './page-delegate';
 import { TapGestureConfig } from './tap-gesture-config';
 
 @NgModule({
-  declarations: [RootComponent, HomePage, AddItemPage, ItemDetailPage, ...chapterPages, RadioPopoverPage],
+  declarations: [RootComponent, PageNavDirective, HomePage, AddItemPage, ItemDetailPage, ...chapterPages, RadioPopoverPage],
   imports: [
     BrowserModule,
     HammerModule,
@@ -30,6 +31,8 @@ import { TapGestureConfig } from './tap-gesture-config';
     HttpClientModule,
   ],
   providers: [
+    // Views follow every event and every continuation through the zone.
+    provideZoneChangeDetection(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: HAMMER_GESTURE_CONFIG, useClass: TapGestureConfig },
     { provide: APP_BASE_HREF, useValue: '/' },

@@ -10,18 +10,16 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 
 function parts(link: PageLink) {
   const [path, exportName] = link.moduleLocation.split('#');
-  const pageClass = link.name;
-  const pageFile = `./${link.segment}`;
-  return { path, exportName, pageClass, pageFile };
+  return { path, exportName };
 }
 
 export function pageModuleSource(link: PageLink): string {
-  const { exportName, pageClass, pageFile } = parts(link);
+  const { exportName } = parts(link);
   return `import { NgModule } from '@angular/core';
 import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
-import { ${pageClass} } from '${pageFile}';
+import { registeredPages } from '../../app/registered-pages';
 
-@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: ${pageClass} }] })
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: registeredPages['${link.name}'] }] })
 export class ${exportName} {}
 `;
 }

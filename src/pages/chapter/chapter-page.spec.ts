@@ -4,7 +4,6 @@ import { IonNav, PopoverController } from '@ionic/angular';
 import { AppModule } from '../../app/app.module';
 import { AdMob } from '../../services/admob';
 import { Data } from '../../services/data';
-import { AddItemPage } from '../add-item/add-item';
 import { RadioPopoverPage } from '../api-radio-popover/api-radio-popover';
 import { Chapter3 } from '../chapter3/chapter3';
 import { Chapter4 } from '../chapter4/chapter4';
@@ -15,7 +14,7 @@ import { ChapterPage } from './chapter-page';
 function chapterPage<T extends ChapterPage>(page: Type<T>, pushResult: unknown = Promise.resolve(true)) {
   const calls: string[] = [];
   const created: Record<string, unknown>[] = [];
-  const nav = { push: (p: unknown) => (calls.push(`push ${(p as { name: string }).name}`), pushResult) };
+  const nav = { push: (p: unknown) => (calls.push(`push ${typeof p === 'string' ? p : (p as { name: string }).name}`), pushResult) };
   const admob: Partial<AdMob> = { showInterstitial: () => (calls.push('show'), Promise.resolve()) };
   const popoverCtrl = {
     create: (options: Record<string, unknown>) => (
@@ -88,6 +87,7 @@ describe('ChapterPage', () => {
   it('the add button opens "Add Note" on the page\'s stack and nothing else', () => {
     const { calls, host } = chapterPage(Chapter3);
     click(barButtons(host)[0]);
-    expect(calls).toEqual([`push ${AddItemPage.name}`]);
+    // By registry name, so that the page module is loaded on first need.
+    expect(calls).toEqual(['push AddItemPage']);
   });
 });

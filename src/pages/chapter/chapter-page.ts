@@ -1,7 +1,6 @@
 import { Directive, ElementRef, OnInit, Type, ViewChild } from '@angular/core';
 import { IonNav, PopoverController } from '@ionic/angular';
 import { AdMob } from '../../services/admob';
-import { AddItemPage } from '../add-item/add-item';
 import { RadioPopoverPage } from '../api-radio-popover/api-radio-popover';
 import { RadioPopoverParams } from '../api-radio-popover/radio-popover-params';
 import { layoutChapterText } from './chapter-layout';
@@ -67,6 +66,7 @@ export abstract class ChapterPage implements OnInit {
 
   /** "Add Note" opens on this page's stack, so that going back returns to the chapter being read. */
   addItemFromRoot(): unknown {
-    return this.navCtrl.push(AddItemPage);
+    // By its registry name: its page module is fetched the first time it is needed.
+    return this.navCtrl.push('AddItemPage');
   }
 }

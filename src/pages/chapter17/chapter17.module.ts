@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
-import { Chapter17 } from './chapter17';
+import { registeredPages } from '../../app/registered-pages';
 
-@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter17 }] })
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: registeredPages['Chapter17'] }] })
 export class Chapter17Module {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
-import { Chapter19 } from './chapter19';
+import { registeredPages } from '../../app/registered-pages';
 
-@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter19 }] })
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: registeredPages['Chapter19'] }] })
 export class Chapter19Module {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
-import { Chapter4 } from './chapter4';
+import { registeredPages } from '../../app/registered-pages';
 
-@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter4 }] })
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: registeredPages['Chapter4'] }] })
 export class Chapter4Module {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
-import { Chapter43 } from './chapter43';
+import { registeredPages } from '../../app/registered-pages';
 
-@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter43 }] })
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: registeredPages['Chapter43'] }] })
 export class Chapter43Module {}

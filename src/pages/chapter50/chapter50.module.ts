@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
-import { Chapter50 } from './chapter50';
+import { registeredPages } from '../../app/registered-pages';
 
-@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter50 }] })
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: registeredPages['Chapter50'] }] })
 export class Chapter50Module {}

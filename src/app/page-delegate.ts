@@ -1,0 +1,74 @@
+import { Attribute, Directive, ElementRef, EnvironmentInjector, Injector, Type } from '@angular/core';
+import { AngularDelegate, IonNav } from '@ionic/angular';
+import { DeepLinker } from './deep-linker';
+
+type Delegate = ReturnType<AngularDelegate['create']>;
+
+/**
+ * A navigation stack that also takes registry names and segments: pushing
+ * 'AddItemPage' or 'chapter7' loads that page's module first. A page whose
+ * module is loaded gets its views from the module's injector. The stack marked
+ * `deepLinks` opens the page that the start address names (`#/chapter7`).
+ */
+@Directive({ selector: 'ion-nav', standalone: false })
+export class PageNavDirective {
+  private readonly delegates = new Map<EnvironmentInjector, Delegate>();
+  private readonly attached = new WeakMap<HTMLElement, Delegate>();
+
+  constructor(
+    nav: IonNav,
+    ref: ElementRef<HTMLIonNavElement>,
+    private readonly angularDelegate: AngularDelegate,
+    private readonly environment: EnvironmentInjector,
+    private readonly injector: Injector,
+    private readonly deepLinker: DeepLinker,
+    @Attribute('deepLinks') deepLinks: string | null,
+  ) {
+    void nav; // asked for so that the stack's own set-up has run before its delegate is replaced
+    const element = ref.nativeElement;
+    element.delegate = {
+      attachViewToDom: (container, component, params, classes) => this.attach(container, component, params, classes),
+      removeViewFromDom: (container, child) => this.remove(container, child),
+    };
+    if (deepLinks !== null) void this.openStartAddress(element);
+  }
+
+  private async openStartAddress(element: HTMLIonNavElement): Promise<void> {
+    const segment = DeepLinker.segmentOf(location.hash);
+    const page = segment === undefined ? undefined : this.deepLinker.load(segment);
+    if (!page) return;
+    const { link } = await page;
+    // Once the stack is ready its own root has been queued, so this one replaces it.
+    await customElements.whenDefined('ion-nav');
+    await element.componentOnReady();
+    await element.setRoot(link.name, undefined, { animated: false });
+  }
+
+  private async attach(container: HTMLElement, component: unknown, params?: object, classes?: string[]): Promise<HTMLElement> {
+    let page = component as Type<unknown>;
+    if (typeof component === 'string') {
+      const loaded = this.deepLinker.load(component);
+      if (!loaded) throw new Error(`No page is registered as "${component}"`);
+      page = (await loaded).page;
+    }
+    const delegate = this.delegateFor(this.deepLinker.moduleInjector(page) ?? this.environment);
+    const element: HTMLElement = await delegate.attachViewToDom(container, page, params, classes);
+    this.attached.set(element, delegate);
+    return element;
+  }
+
+  private remove(container: HTMLElement, element: HTMLElement): Promise<void> {
+    const delegate = this.attached.get(element);
+    this.attached.delete(element);
+    return delegate ? delegate.removeViewFromDom(container, element) : Promise.resolve(element.remove());
+  }
+
+  private delegateFor(environment: EnvironmentInjector): Delegate {
+    let delegate = this.delegates.get(environment);
+    if (!delegate) {
+      delegate = this.angularDelegate.create(environment, this.injector);
+      this.delegates.set(environment, delegate);
+    }
+    return delegate;
+  }
+}
