@@ -93,7 +93,12 @@ async function main() {
   const app = await serve({ root: www, port });
   const statics = await staticServer(new Map(chapters.map((n) => [`/chapter${n}.html`, staticPage(texts.get(n)!)])), port + 1);
   const browser = await chromium.launch({ executablePath });
-  const context = () => browser.newContext({ ...devices['Pixel 7'] });
+  const context = async () => {
+    const ctx = await browser.newContext({ ...devices['Pixel 7'] });
+    // Functions handed to the page are compiled with a helper that names them; the page needs it too.
+    await ctx.addInitScript({ content: 'window.__name = (f) => f;' });
+    return ctx;
+  };
   const results: Record<string, number | string> = {};
 
   try {
