@@ -1,14 +1,4 @@
-import { Page } from '@playwright/test';
-import { expect, menuRow, openMenu, rootStack, test } from './fixtures';
-
-async function openChapter(page: Page, n: number) {
-  await openMenu(page);
-  await menuRow(page, `Chapter ${n}`).tap();
-  const chapter = page.locator(`page-chapter${n}`);
-  await expect(chapter).toBeVisible();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  return chapter;
-}
+import { expect, openChapter, rootStack, test } from './fixtures';
 
 test.describe('chapter page', () => {
   test.beforeEach(async ({ page }) => {

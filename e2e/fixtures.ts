@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 
 /** Every test fails if the page logs an error or throws one that nobody caught. */
 export const test = base.extend<{ errors: string[] }>({
@@ -32,4 +32,32 @@ export async function openMenu(page: Page): Promise<void> {
 
 export function menuRow(page: Page, title: string) {
   return page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
+}
+
+/** Opens a chapter from the side menu and waits for the menu to close. */
+export async function openChapter(page: Page, n: number): Promise<Locator> {
+  await openMenu(page);
+  await menuRow(page, `Chapter ${n}`).tap();
+  const chapter = page.locator(`page-chapter${n}`);
+  await expect(chapter).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  return chapter;
+}
+
+/** The colour the screen shows at (x, y) of an element, read from a screenshot: what is painted, not what is computed. */
+export async function paintedColour(element: Locator, x: number, y: number): Promise<string> {
+  const shot = await element.screenshot({ animations: 'disabled' });
+  return element.page().evaluate(
+    async ({ png, x, y }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.width, img.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const [r, g, b] = ctx.getImageData(x, y, 1, 1).data;
+      return `rgb(${r}, ${g}, ${b})`;
+    },
+    { png: shot.toString('base64'), x, y },
+  );
 }

@@ -1,4 +1,4 @@
-import { expect, menuRow, openMenu, rootStack, test } from './fixtures';
+import { expect, menuRow, openMenu, paintedColour, rootStack, test } from './fixtures';
 
 test.describe('side menu', () => {
   test.beforeEach(async ({ page }) => {
@@ -20,18 +20,8 @@ test.describe('side menu', () => {
   test('the highlight is painted, not only computed', async ({ page }) => {
     await openMenu(page);
     const row = menuRow(page, '::Home::');
-    const shot = await row.screenshot();
-    const colour = await page.evaluate(async (png) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const canvas = new OffscreenCanvas(img.width, img.height);
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const [r, g, b] = ctx.getImageData(4, 4, 1, 1).data;
-      return [r, g, b];
-    }, shot.toString('base64'));
-    expect(colour).toEqual([0xec, 0xe1, 0xa6]);
+    const colour = await paintedColour(row, 4, 4);
+    expect(colour).toBe('rgb(236, 225, 166)');
   });
 
   test('a tap opens the chapter as the only page and the same touch closes the menu', async ({ page }) => {

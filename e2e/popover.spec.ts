@@ -1,14 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, menuRow, openMenu, rootStack, test } from './fixtures';
-
-async function openChapter(page: Page, n: number): Promise<Locator> {
-  await openMenu(page);
-  await menuRow(page, `Chapter ${n}`).tap();
-  const chapter = page.locator(`page-chapter${n}`);
-  await expect(chapter).toBeVisible();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  return chapter;
-}
+import { expect, openChapter, paintedColour, rootStack, test } from './fixtures';
 
 /** Opens the reader settings from the settings button inside the chapter's content. */
 async function openSettings(chapter: Locator): Promise<Locator> {
@@ -48,18 +39,8 @@ function inlineLook(chapter: Locator) {
 }
 
 /** The colour the screen shows in the content area's left padding, clear of the bar's shadow. */
-async function paintedBackground(chapter: Locator): Promise<string> {
-  const shot = await chapter.locator('ion-content').screenshot({ animations: 'disabled' });
-  return chapter.page().evaluate(async (png) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${png}`;
-    await img.decode();
-    const canvas = new OffscreenCanvas(img.width, img.height);
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const [r, g, b] = ctx.getImageData(3, 40, 1, 1).data;
-    return `rgb(${r}, ${g}, ${b})`;
-  }, shot.toString('base64'));
+function paintedBackground(chapter: Locator): Promise<string> {
+  return paintedColour(chapter.locator('ion-content'), 3, 40);
 }
 
 function checkedRadios(popover: Locator): Promise<string[]> {
