@@ -46,6 +46,19 @@ test.describe('side menu', () => {
     await expect.poll(() => rootStack(page)).toEqual(['page-home']);
   });
 
+  test('a slow, slightly moving touch still opens the page', async ({ page }) => {
+    await openMenu(page);
+    const box = (await menuRow(page, 'Chapter 7').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dx: number) => [{ x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    await page.waitForTimeout(500);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(6) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter7']);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
   test('a click without a tap (keyboard) closes the menu and opens no page', async ({ page }) => {
     await openMenu(page);
     await menuRow(page, 'Chapter 5').evaluate((row: HTMLElement) => row.click());
