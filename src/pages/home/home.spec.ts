@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav, MenuController, ModalController, Platform, ToastController } from '@ionic/angular';
 import { AddedNotes } from '../../services/added-notes';
@@ -22,6 +22,7 @@ function homePage() {
       { provide: Data, useValue: data },
       // Built outside a view: change detection is the view's concern, not this test's.
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('page-home')) },
     ],
   });
   const page = TestBed.runInInjectionContext(

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { IonNav, MenuController, ModalController, Platform, ToastController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AddedNotes } from '../../services/added-notes';
@@ -14,6 +14,7 @@ export class HomePage implements OnDestroy {
   private readonly added: Subscription;
   // The app runs without zone-driven change detection: a list changed in a continuation has to say so.
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor(
     public navCtrl: IonNav,
@@ -37,11 +38,21 @@ export class HomePage implements OnDestroy {
   }
 
   addItem(): void {
-    this.modalCtrl.create({ component: AddItemPage }).then((modal) => {
+    // The dialog Ionic draws sits in the modal's shadow root, out of reach of the page title's id: it is named here.
+    this.modalCtrl.create({ component: AddItemPage, htmlAttributes: { 'aria-label': 'Add Note' } }).then((modal) => {
+      // Ionic hides what lies under a modal only inside a router outlet, and this app has none: while "Add Note"
+      // is up, this page leaves the accessibility tree itself, once focus has moved into the modal.
+      let closing = false;
+      modal.onWillDismiss().then(() => {
+        closing = true;
+        this.host.removeAttribute('aria-hidden');
+      });
       modal.onDidDismiss<Item>().then(({ data }) => {
         if (data !== undefined && data !== null) this.saveItem(data);
       });
-      modal.present();
+      modal.present().then(() => {
+        if (!closing) this.host.setAttribute('aria-hidden', 'true');
+      });
     });
   }
 
