@@ -56,11 +56,19 @@ export abstract class ChapterPage implements OnInit {
    * Opens the reader settings at the clicked button. The popover restyles this
    * page's own elements, so it is handed the elements themselves. A tap outside
    * it, the back button or Escape closes it; a new one opens on every click.
+   * Ionic marks the popover modal but gives it no role, so it is made a named dialog.
    */
   presentRadioPopover(event: Event): unknown {
     const params: RadioPopoverParams = { contentEle: this.content.nativeElement, textEle: this.text.nativeElement };
     return this.popoverCtrl
-      .create({ component: RadioPopoverPage, componentProps: params, event, backdropDismiss: true, cssClass: 'reader-settings' })
+      .create({
+        component: RadioPopoverPage,
+        componentProps: params,
+        event,
+        backdropDismiss: true,
+        cssClass: 'reader-settings',
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Reader settings' },
+      })
       .then((popover) => popover.present());
   }
 
