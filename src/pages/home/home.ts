@@ -12,7 +12,7 @@ import { ItemDetailPage } from '../item-detail/item-detail';
 export class HomePage implements OnDestroy {
   items: Item[];
   private readonly added: Subscription;
-  // The app runs without zone-driven change detection: a list changed in a continuation has to say so.
+  // A list changed in a continuation marks the view itself, so it is shown however change detection is driven.
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
