@@ -6,13 +6,13 @@ import { RadioPopoverParams } from '../api-radio-popover/radio-popover-params';
 import { layoutChapterText } from './chapter-layout';
 import { ChapterText } from './chapter-text';
 
+/** The page of the next chapter; the last chapter has none. */
+export type NextChapter = () => Type<ChapterPage> | undefined;
+
 /**
  * The one form of every chapter page. A chapter page only names its text and
  * the page of the chapter after it; everything else lives here.
  */
-/** The page of the next chapter; the last chapter has none. */
-export type NextChapter = () => Type<ChapterPage> | undefined;
-
 @Directive()
 export abstract class ChapterPage implements OnInit {
   abstract readonly chapter: ChapterText;
