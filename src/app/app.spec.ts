@@ -1,3 +1,5 @@
+import { APP_BASE_HREF } from '@angular/common';
+import { InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { HomePage } from '../pages/home/home';
@@ -85,5 +87,12 @@ describe('RootComponent', () => {
     ready();
     await settle();
     expect(calls.filter((c) => c.startsWith('banner') || c.startsWith('interstitial'))).toHaveLength(2);
+  });
+
+  it('answers the base address "/" and the given not-found value for an unknown token', () => {
+    wiring();
+    expect(TestBed.inject(APP_BASE_HREF)).toBe('/');
+    const notFound = {};
+    expect(TestBed.inject(new InjectionToken('unknown'), notFound as never)).toBe(notFound);
   });
 });
