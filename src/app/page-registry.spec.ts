@@ -1,4 +1,6 @@
-import { findLink, linkFor, links, segmentOf, selectorOf } from './page-registry';
+import { reflectComponentType } from '@angular/core';
+import { findLink, linkFor, links, segmentOf } from './page-registry';
+import { registeredPages } from './registered-pages';
 
 describe('page registry', () => {
   it('holds 51 records in character order of their segments', () => {
@@ -43,8 +45,8 @@ describe('page registry', () => {
     (request) => expect(findLink(request)).toBeUndefined(),
   );
 
-  it('names every view after its segment', () => {
-    expect(selectorOf(findLink('AddItemPage')!)).toBe('page-add-item');
-    expect(selectorOf(findLink('chapter7')!)).toBe('page-chapter7');
+  it("gives every registered page's view the selector of its segment", () => {
+    const mismatched = links.filter((link) => reflectComponentType(registeredPages[link.name])?.selector !== `page-${link.segment}`);
+    expect(mismatched.map((link) => link.name)).toEqual([]);
   });
 });

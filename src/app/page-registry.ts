@@ -48,8 +48,3 @@ export const links: readonly PageLink[] = pageModuleNames
 export function findLink(nameOrSegment: string): PageLink | undefined {
   return links.find((link) => link.name === nameOrSegment || link.segment === nameOrSegment);
 }
-
-/** The page's view selector: "page-" and the segment. */
-export function selectorOf(link: PageLink): string {
-  return `page-${link.segment}`;
-}
