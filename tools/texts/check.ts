@@ -45,8 +45,8 @@ const byReading = (a: Place, b: Place) => a.verse - b.verse || (a.line ?? 0) - (
 
 export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Report): void {
   const { lines, places } = facts;
-  /** The marker line of a place; where the text has no such piece, the @end marker's. */
-  const lineOf = (p: Place | undefined) => (p && places.get(placeKey(p))) || lines.end;
+  /** The marker line of a place; where the text has no such piece, its verse's, else the @end marker's. */
+  const lineOf = (p: Place | undefined) => (p && (places.get(placeKey(p)) ?? places.get(`${p.verse}`))) || lines.end;
   const eq = (figure: string, expected: unknown, found: unknown, line = lines.heading) => {
     if (show(expected) !== show(found)) report(figure, expected, found, line);
   };
