@@ -14,6 +14,7 @@ for (const name of ['ADMOB_BANNER_ID', 'ADMOB_INTERSTITIAL_ID']) {
   if (value) defines.push(`--define=${name}=${JSON.stringify(value)}`);
 }
 
+run('npx', ['tsx', 'tools/texts/check.ts']);
 run('npx', ['tsx', 'tools/texts/compile.ts']);
 const output = process.env.DIST_DIR ? [`--output-path=${process.env.DIST_DIR}`] : [];
 run('npx', ['ng', 'build', ...defines, ...output, ...process.argv.slice(2)]);

@@ -7,15 +7,14 @@
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ChapterText, Piece } from '../../src/pages/chapter/chapter-text';
-import { dataFile, moduleFile, readChapters } from './files';
-import { SourceChapter, TextError } from './source';
+import type { ChapterText } from '../../src/pages/chapter/chapter-text';
+import { isMain } from '../is-main.mjs';
+import { dataFile, moduleFile, readChapters, rootArg } from './files';
+import { SourceChapter, TextError, toPiece } from './source';
 
 export function toChapterText(src: SourceChapter): ChapterText {
-  const pieces: Piece[] = src.pieces.map((p, i) => {
-    const breaks = i === 0 ? 0 : p.breaks;
-    return p.kind === 'verse' ? { kind: 'verse', number: p.number!, breaks, text: p.text } : { kind: p.kind, breaks, text: p.text };
-  });
+  // The first piece's breaks are the chapter's lead breaks, kept once.
+  const pieces = src.pieces.map((p, i) => toPiece(p, i === 0 ? 0 : p.breaks));
   return {
     chapter: src.chapter,
     heading: src.heading,
@@ -79,11 +78,6 @@ export function compileAll(root: string): CompileResult {
   return result;
 }
 
-export function rootArg(argv: readonly string[]): string {
-  const i = argv.indexOf('--root');
-  return i >= 0 && argv[i + 1] ? argv[i + 1]! : process.cwd();
-}
-
 function main(): void {
   const result = compileAll(rootArg(process.argv.slice(2)));
   if (result.errors.length > 0) {
@@ -94,4 +88,4 @@ function main(): void {
   console.log(`texts: ${result.written.length} module(s) written, ${result.unchanged.length} unchanged`);
 }
 
-if (process.argv[1] && /compile\.ts$/.test(process.argv[1])) main();
+if (isMain(import.meta.url)) main();

@@ -17,18 +17,32 @@ describe('year note forms', () => {
     ['1234 Anno Mundi', 'eraWritten'],
     ['1234-1240', 'bareRange'],
     ['1234-', 'openRange'],
-    ['12345 A.M.', 'unknown'],
-    ['1234  A.M.', 'unknown'],
-    ['1234 - 1240 A.M.', 'unknown'],
-    ['1234 AM', 'unknown'],
+    ['12345 A.M.', undefined],
+    ['1234  A.M.', undefined],
+    ['1234 - 1240 A.M.', undefined],
+    ['1234 AM', undefined],
+    ['3 lines lost', undefined],
   ])('[%s] is %s', (content, form) => expect(yearNoteForm(content)).toBe(form));
 });
 
 describe('counting a chapter', () => {
-  it('tells year notes from other insertions, and notes that end their verse', () => {
-    const f = facts('@verse 2\n1      In [1234 A.M.] it was. [The old roll] And so. [1240 A.M.]\n@end 0\n');
-    expect(f.yearNotes.map((y) => [y.form, y.endsVerse])).toEqual([['plain', false], ['plain', true]]);
-    expect(f.insertions.map((i) => i.words)).toEqual([3]);
+  it('tells year notes from other insertions, and notes that end their verse after its full stop', () => {
+    const f = facts('@verse 2\n1      In [1234 A.M.] it was. [The old roll] And [3 lines lost] so. [1240 A.M.]\n@end 0\n');
+    expect(f.yearNotes.map((y) => [y.form, y.endsVerse, y.afterStop])).toEqual([['plain', false, false], ['plain', true, true]]);
+    expect(f.insertions.map((i) => [i.words, i.tail])).toEqual([[3, ' And [3 lines lost] so. [1240 A.M.]'], [3, ' so. [1240 A.M.]']]);
+  });
+
+  it('finds what stands inside or across another, a queried note\'s own parentheses aside', () => {
+    const f = facts(
+      '@verse 2\n1      A (b [1234 A.M.]) c [d (e) f] g [1234 (1235?) A.M.] (h [i) j].\n@verse 2\n2      (k) [l\n@verse 2\n3      m (n)] o (p).\n@end 0\n',
+    );
+    const name = (x: { kind: string; at: { verse: number } }) => `${x.kind} ${x.at.verse}`;
+    expect(f.nesting.map((n) => `${name(n.inner)} ${n.across ? 'across' : 'inside'} ${name(n.outer)}`)).toEqual([
+      'year note 1 inside parenthesised group 1',
+      'insertion 1 across parenthesised group 1',
+      'parenthesised group 1 inside insertion 1',
+      'parenthesised group 3 inside insertion 2',
+    ]);
   });
 
   it('counts an insertion running into the next verse once, where it opens', () => {
@@ -41,7 +55,7 @@ describe('counting a chapter', () => {
   it('keeps an unpaired closing bracket apart', () => {
     const f = facts('@verse 2\n1      As written] in the roll.\n@end 0\n');
     expect(f.insertions).toEqual([]);
-    expect(f.strayBrackets).toEqual([{ verse: 1, index: 0, char: ']' }]);
+    expect(f.strayBrackets).toEqual([{ verse: 1, index: 0, markerLine: 3, char: ']' }]);
   });
 
   it('counts parentheses as all pairs and as outermost groups, within each piece', () => {
@@ -67,6 +81,6 @@ describe('counting a chapter', () => {
   it('finds marks of omission at the start, inside and at the end, and line ends with their blanks', () => {
     const f = facts('@verse 2\n1      . . . and then . . . more,\n        and lost . . .\n@end 0\n');
     expect(f.omissions.map((o) => o.where)).toEqual(['start', 'inside', 'end']);
-    expect(f.lineEnds).toEqual([{ at: { verse: 1, index: 0 }, count: 1, blanksAfter: [8] }]);
+    expect(f.lineEnds).toEqual([{ at: { verse: 1, index: 0, markerLine: 3 }, count: 1, blanksAfter: [8] }]);
   });
 });

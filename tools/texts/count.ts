@@ -1,19 +1,15 @@
 /**
  * The counting rules: what a chapter text holds, read off its source pieces.
  * These facts are what the checker compares with the book's structure figures.
+ * A piece counts what it shows, by the chapter page's own rule.
  */
-import { CIRCUMFLEX_LETTERS, SourceChapter, SourcePiece } from './source';
+import { shownText, shownWords } from '../../src/pages/chapter/chapter-layout';
+import { CIRCUMFLEX_LETTERS, SourceChapter, SourcePiece, toPiece } from './source';
 import type { Place, YearNoteForm } from './figures';
 
-/** What a piece counts as: every run of blanks and line ends made one blank, ends trimmed. */
-export function normalized(text: string): string {
-  return text.replace(/[ \n]+/g, ' ').trim();
-}
-
-/** Characters (code points) a piece counts; a verse counts its number and the blank after it. */
+/** Characters (code points) a piece counts: what it shows, a verse's number and the blank after it included. */
 export function pieceCharacters(p: Pick<SourcePiece, 'kind' | 'number' | 'text'>): number {
-  const words = [...normalized(p.text)].length;
-  return p.kind === 'verse' ? String(p.number).length + 1 + words : words;
+  return [...shownText(toPiece(p, 0))].length;
 }
 
 const YEAR = '\\d{1,4}';
@@ -31,23 +27,46 @@ const FORMS: [YearNoteForm, RegExp][] = [
   ['openRange', new RegExp(`^${YEAR}-$`)],
 ];
 
-/** The form of a year note from what stands between its brackets, or 'unknown'. */
-export function yearNoteForm(content: string): YearNoteForm | 'unknown' {
+/**
+ * The form of a year note from what stands between its brackets; undefined
+ * when the content is none of the forms, which makes the group an insertion
+ * ("[3 lines lost]" is one, though it opens with a digit).
+ */
+export function yearNoteForm(content: string): YearNoteForm | undefined {
   for (const [form, re] of FORMS) if (re.test(content)) return form;
-  return 'unknown';
+  return undefined;
 }
 
 export interface PieceRef extends Place {
   readonly index: number;
+  /** Line of the piece's marker in its data file. */
+  readonly markerLine: number;
 }
 
 export interface YearNoteFact {
   readonly at: PieceRef;
-  readonly form: YearNoteForm | 'unknown';
+  readonly form: YearNoteForm;
   readonly endsVerse: boolean;
-  /** Offset of the opening bracket in the piece's normalized text, and that text's length. */
+  /** Whether the text before it ends with a full stop (the note follows the verse's closing stop). */
+  readonly afterStop: boolean;
+  /** Offset of the opening bracket in the piece's shown words, and their length. */
   readonly offset: number;
   readonly length: number;
+}
+
+/** Where something stands: piece index and offset in its shown words, from the opening to the closing mark. */
+interface Span {
+  readonly kind: 'year note' | 'insertion' | 'parenthesised group';
+  readonly at: PieceRef;
+  readonly from: readonly [number, number];
+  readonly to: readonly [number, number];
+}
+
+export interface NestingFact {
+  readonly inner: Pick<Span, 'kind' | 'at'>;
+  readonly outer: Pick<Span, 'kind' | 'at'>;
+  /** True when the two overlap without one holding the other. */
+  readonly across: boolean;
 }
 
 export interface InsertionFact {
@@ -56,9 +75,10 @@ export interface InsertionFact {
   readonly words: number;
   readonly offset: number;
   readonly length: number;
-  /** Characters after the closing bracket within its piece (normalized), when closed in the same piece. */
-  readonly after?: number;
-  readonly parens: number;
+  /** The shown words after the closing bracket, when it closes in the same piece. */
+  readonly tail?: string;
+  /** Words of each pair of parentheses inside it, in reading order. */
+  readonly parenWords: number[];
   readonly closes?: { readonly at: PieceRef; readonly words: number; readonly offset: number; readonly length: number };
 }
 
@@ -72,6 +92,11 @@ export interface GroupFact {
 
 export interface ChapterFacts {
   readonly chapter: number;
+  readonly file: string;
+  /** Lines of the header fields and of the @end marker. */
+  readonly lines: SourceChapter['lines'];
+  /** Marker line of each piece, by place ("12" for verse 12, "12.3" for the third poetic line after it). */
+  readonly places: Map<string, number>;
   readonly container: string;
   readonly verses: number;
   readonly poeticLines: number;
@@ -87,6 +112,10 @@ export interface ChapterFacts {
   readonly strayBrackets: (PieceRef & { char: '[' | ']' })[];
   /** Every pair of parentheses, by the piece where it opens, with its depth (0 = outermost). */
   readonly parens: (PieceRef & { depth: number })[];
+  /** Parentheses with no partner in their piece. */
+  readonly strayParens: (PieceRef & { char: '(' | ')' })[];
+  /** Year notes, insertions and parenthesised groups that stand inside or across another (a note's own parentheses aside). */
+  readonly nesting: NestingFact[];
   readonly characters: number;
   readonly verseLengths: number[];
   readonly letters: Map<string, number>;
@@ -95,10 +124,14 @@ export interface ChapterFacts {
   readonly doubleQuotes: number;
   readonly lineEnds: { at: PieceRef; count: number; blanksAfter: number[] }[];
   readonly closing?: { length: number; indent: number; before: number; after: number };
+  /** Marker line of the (first) closing line. */
+  readonly closingLine?: number;
   readonly lineBreaks: number;
 }
 
 const LETTER_SET = new Set<string>(CIRCUMFLEX_LETTERS);
+
+export const placeKey = (p: Place) => (p.line ? `${p.verse}.${p.line}` : `${p.verse}`);
 
 /** Places every piece: verse N, or line k of the group after verse N. */
 function refs(pieces: readonly SourcePiece[]): PieceRef[] {
@@ -108,24 +141,44 @@ function refs(pieces: readonly SourcePiece[]): PieceRef[] {
     if (p.kind === 'verse') {
       verse = p.number!;
       line = 0;
-      return { verse, index };
+      return { verse, index, markerLine: p.line };
     }
     line++;
-    return { verse, line, index };
+    return { verse, line, index, markerLine: p.line };
   });
 }
 
 const words = (s: string) => s.split(/\s+/).filter((w) => w !== '').length;
 
+/** Pairs of parentheses in a text, by a stack: each with its depth, offsets and words; and those left unpaired. */
+function pairParens(text: string) {
+  const open: number[] = [];
+  const pairs: { from: number; to: number; depth: number; words: number }[] = [];
+  const stray: { offset: number; char: '(' | ')' }[] = [];
+  for (let k = 0; k < text.length; k++) {
+    if (text[k] === '(') open.push(k);
+    else if (text[k] === ')') {
+      const from = open.pop();
+      if (from === undefined) stray.push({ offset: k, char: ')' });
+      else pairs.push({ from, to: k, depth: open.length, words: words(text.slice(from + 1, k)) });
+    }
+  }
+  for (const offset of open) stray.push({ offset, char: '(' });
+  return { pairs, stray };
+}
+
+const before = (a: readonly [number, number], b: readonly [number, number]) => a[0] < b[0] || (a[0] === b[0] && a[1] < b[1]);
+
 export function chapterFacts(ch: SourceChapter): ChapterFacts {
   const pieces = ch.pieces;
   const at = refs(pieces);
-  const norm = pieces.map((p) => normalized(p.text));
+  const shown = pieces.map((p) => shownWords(p.text));
 
   // Break runs and groups.
   const verseBreaks = new Map<number, number>();
   const groups: GroupFact[] = [];
   let closing: ChapterFacts['closing'];
+  let closingLine: number | undefined;
   for (let i = 0; i < pieces.length; i++) {
     const p = pieces[i]!;
     if (p.kind === 'verse') {
@@ -143,21 +196,24 @@ export function chapterFacts(ch: SourceChapter): ChapterFacts {
         groups.push(g);
       }
     } else if (p.kind === 'closing') {
-      closing = { length: [...norm[i]!].length, indent: p.lead, before: p.breaks, after: i === pieces.length - 1 ? ch.trailBreaks : -1 };
+      closing = { length: [...shown[i]!].length, indent: p.lead, before: p.breaks, after: i === pieces.length - 1 ? ch.trailBreaks : -1 };
+      closingLine ??= p.line;
     }
   }
 
-  // Square brackets: year notes (content opens with a digit) and other insertions, which may run on.
+  // Square brackets. A group closed in its own piece whose content is one of the year-note
+  // forms is a year note; every other group is an insertion, which may run on into a later piece.
   const yearNotes: YearNoteFact[] = [];
   const insertions: InsertionFact[] = [];
   const strayBrackets: ChapterFacts['strayBrackets'] = [];
-  let open: { at: PieceRef; offset: number; digit: boolean; content: string[] } | undefined;
-  norm.forEach((text, i) => {
+  const spans: Span[] = [];
+  let open: { at: PieceRef; offset: number; content: string[] } | undefined;
+  shown.forEach((text, i) => {
     for (let k = 0; k < text.length; k++) {
       const c = text[k]!;
       if (c === '[') {
         if (open) strayBrackets.push({ ...open.at, char: '[' });
-        open = { at: at[i]!, offset: k, digit: /\d/.test(text[k + 1] ?? ''), content: [''] };
+        open = { at: at[i]!, offset: k, content: [''] };
       } else if (c === ']') {
         if (!open) {
           strayBrackets.push({ ...at[i]!, char: ']' });
@@ -166,23 +222,27 @@ export function chapterFacts(ch: SourceChapter): ChapterFacts {
         const o = open;
         open = undefined;
         const first = o.content[0]!;
-        const startText = norm[o.at.index]!;
-        if (o.digit && o.at.index === i) {
-          const p = pieces[i]!;
+        const startText = shown[o.at.index]!;
+        const form = o.at.index === i ? yearNoteForm(first) : undefined;
+        const span = { at: o.at, from: [o.at.index, o.offset] as const, to: [i, k] as const };
+        if (form) {
+          spans.push({ kind: 'year note', ...span });
           yearNotes.push({
             at: o.at,
-            form: p.kind === 'verse' ? yearNoteForm(first) : 'unknown',
-            endsVerse: p.kind === 'verse' && text.slice(k + 1).trim() === '',
+            form,
+            endsVerse: pieces[i]!.kind === 'verse' && text.slice(k + 1).trim() === '',
+            afterStop: text.slice(0, o.offset).trimEnd().endsWith('.'),
             offset: o.offset,
             length: text.length,
           });
         } else {
-          const parens = (o.content.join(' ').match(/\(/g) ?? []).length;
+          spans.push({ kind: 'insertion', ...span });
+          const parenWords = pairParens(o.content.join(' ')).pairs.sort((a, b) => a.from - b.from).map((p) => p.words);
           insertions.push(
             o.at.index === i
-              ? { at: o.at, words: words(first), offset: o.offset, length: startText.length, after: text.length - k - 1, parens }
+              ? { at: o.at, words: words(first), offset: o.offset, length: startText.length, tail: text.slice(k + 1), parenWords }
               : {
-                  at: o.at, words: words(first), offset: o.offset, length: startText.length, parens,
+                  at: o.at, words: words(first), offset: o.offset, length: startText.length, parenWords,
                   closes: { at: at[i]!, words: words(o.content[o.content.length - 1]!), offset: k, length: text.length },
                 },
           );
@@ -198,13 +258,26 @@ export function chapterFacts(ch: SourceChapter): ChapterFacts {
 
   // Parentheses, paired within a piece.
   const parens: ChapterFacts['parens'] = [];
-  norm.forEach((text, i) => {
-    let depth = 0;
-    for (const c of text) {
-      if (c === '(') depth++;
-      else if (c === ')' && depth > 0) parens.push({ ...at[i]!, depth: --depth });
+  const strayParens: ChapterFacts['strayParens'] = [];
+  shown.forEach((text, i) => {
+    const { pairs, stray } = pairParens(text);
+    for (const p of pairs.sort((a, b) => a.to - b.to)) {
+      parens.push({ ...at[i]!, depth: p.depth });
+      spans.push({ kind: 'parenthesised group', at: at[i]!, from: [i, p.from], to: [i, p.to] });
     }
+    for (const s of stray) strayParens.push({ ...at[i]!, char: s.char });
   });
+
+  // What stands inside or across another: a year note's own parentheses are part of it, and
+  // parentheses inside parentheses are counted as such (`parens` depth), not here.
+  const nesting: NestingFact[] = [];
+  for (const inner of spans) {
+    for (const outer of spans) {
+      if (inner === outer || !before(outer.from, inner.from) || !before(inner.from, outer.to)) continue;
+      if (inner.kind === 'parenthesised group' && outer.kind !== 'insertion') continue;
+      nesting.push({ inner: { kind: inner.kind, at: inner.at }, outer: { kind: outer.kind, at: outer.at }, across: before(outer.to, inner.to) });
+    }
+  }
 
   // Characters, letters beyond ASCII, names holding them, marks of omission, quotes, line ends.
   const letters = new Map<string, number>();
@@ -222,7 +295,7 @@ export function chapterFacts(ch: SourceChapter): ChapterFacts {
     for (const w of p.text.split(/[^A-Za-zÂÔÛâêôû]+/)) {
       if ([...w].some((c) => LETTER_SET.has(c)) && p.kind === 'verse') names.set(p.number!, (names.get(p.number!) ?? 0) + 1);
     }
-    const text = norm[i]!;
+    const text = shown[i]!;
     for (const m of text.matchAll(/\.(?: \.){2,}/g)) {
       const where = m.index === 0 ? 'start' : m.index + m[0].length === text.length ? 'end' : 'inside';
       omissions.push({ verse: at[i]!.verse, ...(at[i]!.line ? { line: at[i]!.line } : {}), where });
@@ -236,6 +309,9 @@ export function chapterFacts(ch: SourceChapter): ChapterFacts {
   const verses = pieces.filter((p) => p.kind === 'verse');
   return {
     chapter: ch.chapter,
+    file: ch.file,
+    lines: ch.lines,
+    places: new Map(at.map((r) => [placeKey(r), r.markerLine])),
     container: ch.container,
     verses: verses.length,
     poeticLines: pieces.filter((p) => p.kind === 'poetic').length,
@@ -249,6 +325,8 @@ export function chapterFacts(ch: SourceChapter): ChapterFacts {
     insertions,
     strayBrackets,
     parens,
+    strayParens,
+    nesting,
     characters,
     verseLengths,
     letters,
@@ -256,7 +334,7 @@ export function chapterFacts(ch: SourceChapter): ChapterFacts {
     omissions,
     doubleQuotes,
     lineEnds,
-    ...(closing ? { closing } : {}),
+    ...(closing ? { closing, closingLine } : {}),
     lineBreaks,
   };
 }

@@ -36,8 +36,10 @@ export interface YearNoteFigure {
   readonly form: YearNoteForm;
   /** True when nothing follows the note in its verse; undefined when open. */
   readonly endsVerse?: boolean;
-  /** 'nearStart': the note opens in the first half of the verse's text. */
-  readonly place?: 'nearStart';
+  /** 'nearStart': the note opens in the first half of the verse's text; 'inside': text of the verse before and after it. */
+  readonly place?: 'nearStart' | 'inside';
+  /** The note follows the verse's closing full stop. */
+  readonly afterStop?: true;
 }
 
 export type InsertionPlace =
@@ -54,6 +56,10 @@ export interface InsertionFigure extends Place {
   readonly place?: InsertionPlace;
   /** Parenthesised groups inside the insertion. */
   readonly parens?: number;
+  /** Words of each parenthesised group inside it, where stated. */
+  readonly parenWords?: readonly number[];
+  /** It stands ahead of its piece's year note. */
+  readonly aheadOfYearNote?: true;
   /** For an insertion that runs on into the next piece: where it closes. */
   readonly closes?: Place & {
     readonly words?: number;
@@ -112,6 +118,12 @@ export interface ChapterFigures {
   readonly parenPlaces?: readonly Place[];
   /** Pairs that stand inside another pair. */
   readonly nestedParens: number;
+  /** Where the pairs inside another stand, where stated. */
+  readonly nestedParenPlaces?: readonly Place[];
+  /** Parentheses without a partner in their piece (undefined when open). */
+  readonly strayParens?: readonly (Place & { readonly char: '(' | ')' })[];
+  /** No year note, insertion or parenthesised group stands inside (or across) another. */
+  readonly noneInside?: true;
   /** The letters beyond ASCII that occur (empty: ASCII only). */
   readonly letters: string;
   readonly letterCounts?: Readonly<Record<string, number>>;
@@ -172,16 +184,19 @@ const base = {
 
 // ---------------------------------------------------------------- chapters 1-16
 
+/** Every mark of chapters 1-16 opens and closes within one piece, or runs on into the next as stated. */
+const first16 = { ...base, strayParens: [] };
+
 const chapters1to16: ChapterFigures[] = [
   {
-    ...base, chapter: 1, verses: 28, characters: 7589, longest: { verse: 28, length: 771 }, lineBreaks: 56,
+    ...first16, chapter: 1, noneInside: true, verses: 28, characters: 7589, longest: { verse: 28, length: 771 }, lineBreaks: 56,
     yearNotes: [yn(1, 'eraWritten', false)],
     insertions: [{ verse: 28, words: 5 }, { verse: 28, words: 1 }],
     parens: 6, parenPlaces: at(8, 8, 9, 10, 22, 22),
     strayBrackets: [],
   },
   {
-    ...base, chapter: 2, verses: 33, container: 'block', characters: 8042, longest: { verse: 2, length: 778 }, lineBreaks: 66,
+    ...first16, chapter: 2, noneInside: true, verses: 33, container: 'block', characters: 8042, longest: { verse: 2, length: 778 }, lineBreaks: 66,
     yearNotes: [],
     insertions: [{ verse: 2, words: 8 }, { verse: 10, words: 1 }],
     parens: 9, parenPlaces: at(2, 4, 4, 12, 19, 23, 24, 29, 29),
@@ -189,7 +204,7 @@ const chapters1to16: ChapterFigures[] = [
     strayBrackets: [],
   },
   {
-    ...base, chapter: 3, verses: 35, characters: 7134, longest: { verse: 1, length: 479 }, lineBreaks: 70,
+    ...first16, chapter: 3, noneInside: true, verses: 35, characters: 7134, longest: { verse: 1, length: 479 }, lineBreaks: 70,
     yearNotes: [yn(15, 'range', false), yn(17, 'plain', false), yn(34, 'plain', false)],
     insertions: [{ verse: 6, words: 1, place: 'nearEnd' }, { verse: 16, words: 8, place: 'nearEnd' }],
     parens: 6, parenPlaces: at(10, 14, 16, 17, 22, 30),
@@ -197,7 +212,7 @@ const chapters1to16: ChapterFigures[] = [
     strayBrackets: [],
   },
   {
-    ...base, chapter: 4, verses: 33, characters: 7891, longest: { verse: 15, length: 470 }, lineBreaks: 66,
+    ...first16, chapter: 4, noneInside: true, verses: 33, characters: 7891, longest: { verse: 15, length: 470 }, lineBreaks: 66,
     yearNotes: [
       ...many(1, 'range', 3), yn(2, 'range'), yn(7, 'rangeNoStop'), yn(7, 'plain'), yn(8, 'range'),
       yn(9, 'range'), yn(9, 'plain'), yn(11, 'range'), yn(11, 'plain'), yn(13, 'range'),
@@ -209,15 +224,15 @@ const chapters1to16: ChapterFigures[] = [
     strayBrackets: [],
   },
   {
-    ...base, chapter: 5, verses: 37, characters: 6102, longest: { verse: 19, length: 404 }, lineBreaks: 74,
-    yearNotes: [yn(22, 'plain', true), yn(23, 'plain', false), yn(36, 'plain', false)],
+    ...first16, chapter: 5, noneInside: true, verses: 37, characters: 6102, longest: { verse: 19, length: 404 }, lineBreaks: 74,
+    yearNotes: [{ verse: 22, form: 'plain', endsVerse: true, afterStop: true }, yn(23, 'plain', false), yn(36, 'plain', false)],
     insertions: [{ verse: 17, place: 'opensText', closes: { verse: 18, at: 'endsText' } }],
     parens: 11, parenPlaces: at(2, 6, 10, 13, 14, 16, 16, 19, 22, 23, 34),
     omissions: [], doubleQuotes: 0,
     strayBrackets: [],
   },
   {
-    ...base, chapter: 6, verses: 38, characters: 8445, longest: { verse: 32, length: 376 }, lineBreaks: 76,
+    ...first16, chapter: 6, noneInside: true, verses: 38, characters: 8445, longest: { verse: 32, length: 376 }, lineBreaks: 76,
     yearNotes: [yn(18, 'range', false)],
     insertions: [{ verse: 33, words: 12, place: 'inside' }],
     parens: 14, parenPlaces: at(7, 18, 25, 25, 29, 30, 31, 32, 33, 35, 36, 37, 37, 38),
@@ -225,7 +240,7 @@ const chapters1to16: ChapterFigures[] = [
     strayBrackets: [],
   },
   {
-    ...base, chapter: 7, verses: 39, characters: 7955, longest: { verse: 36, length: 476 }, lineBreaks: 78,
+    ...first16, chapter: 7, noneInside: true, verses: 39, characters: 7955, longest: { verse: 36, length: 476 }, lineBreaks: 78,
     yearNotes: [yn(1, 'plain', false), yn(1, 'plain', false), yn(2, 'plain', false), { verse: 20, form: 'range', endsVerse: false, place: 'nearStart' }],
     insertions: [{ verse: 36, words: 6, place: 'inside' }],
     parens: 7, parenPlaces: at(18, 26, 27, 32, 33, 36, 36),
@@ -233,19 +248,19 @@ const chapters1to16: ChapterFigures[] = [
     strayBrackets: [],
   },
   {
-    ...base, chapter: 8, verses: 30, characters: 7397, longest: { verse: 21, length: 687 }, lineBreaks: 60,
+    ...first16, chapter: 8, noneInside: true, verses: 30, characters: 7397, longest: { verse: 21, length: 687 }, lineBreaks: 60,
     yearNotes: [
-      ...many(1, 'plain', 2, false), ...many(5, 'plain', 2, false), yn(6, 'plain', false), yn(7, 'plain', false), yn(7, 'plain', true),
+      ...many(1, 'plain', 2, false), ...many(5, 'plain', 2, false), yn(6, 'plain', false), yn(7, 'plain', false), { verse: 7, form: 'plain', endsVerse: true, afterStop: true },
       yn(8, 'plain', false), yn(10, 'plain', false),
     ],
-    insertions: [{ verse: 6, words: 8, place: 'opensText' }, { verse: 16, words: 3, place: 'inside' }],
+    insertions: [{ verse: 6, words: 8, place: 'opensText', aheadOfYearNote: true }, { verse: 16, words: 3, place: 'inside' }],
     parens: 4, parenPlaces: at(3, 9, 15, 22),
     letters: 'âû', letterCounts: { 'â': 1, 'û': 1 }, names: { 7: 1 },
     omissions: [], doubleQuotes: 0,
     strayBrackets: [],
   },
   {
-    ...base, chapter: 9, verses: 15, characters: 3179, longest: { verse: 2, length: 380 }, lineBreaks: 30,
+    ...first16, chapter: 9, noneInside: true, verses: 15, characters: 3179, longest: { verse: 2, length: 380 }, lineBreaks: 30,
     yearNotes: [],
     insertions: [{ verse: 1, words: 5, place: 'nearEnd' }, { verse: 13, words: 17, place: 'beforeFinalStop' }],
     parens: 1, parenPlaces: at(14),
@@ -253,7 +268,7 @@ const chapters1to16: ChapterFigures[] = [
     strayBrackets: [],
   },
   {
-    ...base, chapter: 10, verses: 36, characters: 7245, longest: { verse: 8, length: 407 }, lineBreaks: 85,
+    ...first16, chapter: 10, verses: 36, characters: 7245, longest: { verse: 8, length: 407 }, lineBreaks: 85,
     groups: [group(3, [6, 6, 6, 2, 2, 2, 2, 2], 2, [1, 1, 2, 1, 2, 1, 1], 4, [3, 2, 3])],
     yearNotes: [yn(16, 'plain'), yn(21, 'range'), yn(27, 'plain')],
     parens: 8, parenPlaces: at(13, 21, 21, 21, 22, 29, 30, 35),
@@ -261,14 +276,14 @@ const chapters1to16: ChapterFigures[] = [
     strayBrackets: [],
   },
   {
-    ...base, chapter: 11, verses: 23, characters: 5551, longest: { verse: 2, length: 543 }, lineBreaks: 46,
+    ...first16, chapter: 11, verses: 23, characters: 5551, longest: { verse: 2, length: 543 }, lineBreaks: 46,
     yearNotes: [...many(1, 'plain', 2), yn(6, 'plain'), yn(8, 'plain'), yn(9, 'plain'), ...many(13, 'plain', 2), yn(15, 'plain'), yn(22, 'plain')],
     parens: 5, parenPlaces: at(2, 2, 3, 10, 23),
     letters: 'ÔÛâêô', letterCounts: { 'ê': 4, 'â': 3, 'Û': 2, 'ô': 2, 'Ô': 1 }, names: { 1: 3, 3: 1, 4: 1, 5: 1, 10: 1 },
     strayBrackets: [],
   },
   {
-    ...base, chapter: 12, verses: 31, characters: 5911, longest: { verse: 16, length: 312 }, lineBreaks: 121, trail: 1,
+    ...first16, chapter: 12, verses: 31, characters: 5911, longest: { verse: 16, length: 312 }, lineBreaks: 121, trail: 1,
     verseBreaks: { 17: 3, 22: 4 },
     groups: [
       group(2, 6, 3, [1], 3, [2]),
@@ -282,35 +297,35 @@ const chapters1to16: ChapterFigures[] = [
       group(29, 6, 3, [1, 1, 1, 1], 4, [5]),
     ],
     yearNotes: [yn(1, 'plain'), yn(9, 'plain'), ...many(10, 'plain', 2), yn(12, 'plain'), yn(16, 'plain'), yn(28, 'plain')],
-    insertions: [{ verse: 29, line: 2, words: 4, place: 'inside', parens: 1 }],
+    insertions: [{ verse: 29, line: 2, words: 4, place: 'inside', parens: 1, parenWords: [1] }],
     parens: 6, parenPlaces: [{ verse: 5, line: 1 }, ...at(17, 21, 25, 27), { verse: 29, line: 2 }],
     strayBrackets: [],
   },
   {
-    ...base, chapter: 13, verses: 29, characters: 5237, longest: { verse: 29, length: 335 }, lineBreaks: 58,
+    ...first16, chapter: 13, verses: 29, characters: 5237, longest: { verse: 29, length: 335 }, lineBreaks: 58,
     yearNotes: [yn(16, 'plain'), yn(17, 'plain')],
     parens: 4, parenPlaces: at(10, 21, 24, 27),
     omissions: [{ verse: 5, where: 'inside' }, { verse: 24, where: 'end' }, { verse: 25, where: 'start' }],
     strayBrackets: [{ verse: 8, char: ']' }],
   },
   {
-    ...base, chapter: 14, verses: 24, characters: 3857, longest: { verse: 18, length: 355 }, lineBreaks: 48,
+    ...first16, chapter: 14, noneInside: true, verses: 24, characters: 3857, longest: { verse: 18, length: 355 }, lineBreaks: 48,
     yearNotes: [yn(24, 'plain', false)],
     parens: 4, parenPlaces: at(3, 8, 13, 23),
     strayBrackets: [],
   },
   {
-    ...base, chapter: 15, verses: 34, characters: 6618, longest: { verse: 34, length: 495 }, lineBreaks: 79,
+    ...first16, chapter: 15, noneInside: true, verses: 34, characters: 6618, longest: { verse: 34, length: 495 }, lineBreaks: 79,
     verseBreaks: { 5: 4, 6: 4 },
     groups: [group(7, 6, 1, [1], 3, [2]), group(8, 2, 1, [1], 4, [2])],
-    yearNotes: [yn(1, 'plain', false)],
+    yearNotes: [{ verse: 1, form: 'plain', endsVerse: false, place: 'inside' }],
     insertions: [{ verse: 34, words: 8, place: 'nearEnd' }],
     parens: 1, parenPlaces: at(26),
     lineEnds: [{ verse: 6, count: 1, blanksAfter: 8 }],
     strayBrackets: [],
   },
   {
-    ...base, chapter: 16, verses: 31, characters: 6084, longest: { verse: 5, length: 408 }, lineBreaks: 62,
+    ...first16, chapter: 16, noneInside: true, verses: 31, characters: 6084, longest: { verse: 5, length: 408 }, lineBreaks: 62,
     yearNotes: [],
     insertions: [
       { verse: 5, words: 1, place: 'inside' },
@@ -456,7 +471,7 @@ const chapters17to50: ChapterFigures[] = [
   { ...base, chapter: 27, verses: 27, characters: 5059, longest: { verse: 27, length: 421 }, spacing: spacing(27, [0, 6]), yearNotes: plain(19), parens: 0 },
   {
     ...base, chapter: 28, verses: 30, characters: 6132, longest: { verse: 6, length: 465 }, spacing: spacing(30, [0, 6]),
-    yearNotes: plain(2, 11, 13, 14, 15, 18, 19, 20, 21, 22, 23, 24), parens: 5, nestedParens: 1,
+    yearNotes: plain(2, 11, 13, 14, 15, 18, 19, 20, 21, 22, 23, 24), parens: 5, nestedParens: 1, nestedParenPlaces: at(17),
   },
   {
     ...base, chapter: 29, verses: 20, container: 'block', characters: 3903, longest: { verse: 4, length: 286 }, trail: 2,

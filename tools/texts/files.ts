@@ -5,6 +5,12 @@ import { parseChapter, SourceChapter, TextError } from './source';
 
 export const CHAPTERS = 50;
 
+/** The project copy to work on: `--root DIR` on the command line, else the current directory. */
+export function rootArg(argv: readonly string[]): string {
+  const i = argv.indexOf('--root');
+  return i >= 0 && argv[i + 1] ? argv[i + 1]! : process.cwd();
+}
+
 export const dataFile = (n: number) => `src/pages/chapter${n}/chapter${n}.txt`;
 export const moduleFile = (n: number) => `src/pages/chapter${n}/chapter${n}.text.ts`;
 
@@ -51,7 +57,7 @@ export function readChapters(root: string): ReadResult {
     }
   }
   for (const file of strayDataFiles(root)) {
-    errors.push(new TextError(file, undefined, `extra chapter file (only src/pages/chapterN/chapterN.txt for N = 1 to ${CHAPTERS} are read)`));
+    errors.push(new TextError(file, 1, `extra chapter file (only src/pages/chapterN/chapterN.txt for N = 1 to ${CHAPTERS} are read)`));
   }
   return { chapters, missing, errors };
 }

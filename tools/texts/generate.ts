@@ -7,9 +7,10 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { shownWords } from '../../src/pages/chapter/chapter-layout';
+import { isMain } from '../is-main.mjs';
 import { CHAPTER_FIGURES, ChapterFigures, InsertionFigure, Place, verseList, YearNoteFigure } from './figures';
-import { normalized } from './count';
-import { CHAPTERS, dataFile } from './files';
+import { CHAPTERS, dataFile, rootArg } from './files';
 import { formatChapter, PieceKind, SourcePiece } from './source';
 import * as w from './words';
 
@@ -338,7 +339,7 @@ function render(d: Draft, r: w.Rng, chapter: number): string {
   text = d.prefix + text + d.suffix;
   if ([...text].length !== textTarget) throw new Error(`chapter ${chapter}: drafted ${[...text].length} characters for ${textTarget}`);
   if (d.lineEnds) text = breakLines(text, d.lineEnds.count, d.lineEnds.blanks);
-  if ([...normalized(text)].length !== textTarget) throw new Error(`chapter ${chapter}: line ends changed the count`);
+  if ([...shownWords(text)].length !== textTarget) throw new Error(`chapter ${chapter}: line ends changed the count`);
   return text;
 }
 
@@ -384,9 +385,9 @@ export function generateChapter(f: ChapterFigures): string {
 
 function main(): void {
   const args = process.argv.slice(2);
-  const at = (flag: string) => (args.indexOf(flag) >= 0 ? args[args.indexOf(flag) + 1] : undefined);
-  const root = at('--root') ?? process.cwd();
-  const chapters = at('--chapters') ? verseList(at('--chapters')!) : Array.from({ length: CHAPTERS }, (_, i) => i + 1);
+  const root = rootArg(args);
+  const only = args.indexOf('--chapters') >= 0 ? args[args.indexOf('--chapters') + 1] : undefined;
+  const chapters = only ? verseList(only) : Array.from({ length: CHAPTERS }, (_, i) => i + 1);
   for (const n of chapters) {
     const path = join(root, dataFile(n));
     mkdirSync(dirname(path), { recursive: true });
@@ -395,4 +396,4 @@ function main(): void {
   console.log(`generate:texts: ${chapters.length} chapter file(s) written`);
 }
 
-if (process.argv[1] && /generate\.ts$/.test(process.argv[1])) main();
+if (isMain(import.meta.url)) main();

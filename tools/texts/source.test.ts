@@ -45,9 +45,9 @@ describe('reading a chapter data file', () => {
     expect(ch.pieces.map((p) => [p.lead, p.gap])).toEqual([[5, 1], [4, undefined]]);
   });
 
-  it('writes back what it reads', () => {
-    const ch = parse('@verse 2\n  1    One,\n        and two.\n@poetic 3\n  Line.\n@verse 1\n2      Three.\n@end 1\n', '# note\n' + HEAD);
-    expect(parseChapter(FILE, Buffer.from(formatChapter(ch)), 7)).toEqual(ch);
+  it('writes back what it reads, byte for byte', () => {
+    const text = '# note\n' + HEAD + '\n@verse 2\n  1    One,\n        and two.\n@poetic 3\n  Line.\n@verse 1\n2      Three.\n@end 1\n';
+    expect(formatChapter(parseChapter(FILE, Buffer.from(text), 7), 'note')).toBe(text);
   });
 });
 
@@ -60,7 +60,14 @@ describe('malformed chapter data files', () => {
     ['repeated verse number', verse1 + '@verse 2\n1      Again.\n@end 0\n', 6, /verse 1 repeats or goes back/],
     ['first piece not verse 1', '@verse 2\n2      Two.\n@end 0\n', 4, /first piece must be verse 1, found verse 2/],
     ['first piece a poetic line', '@poetic 2\n      Line.\n@end 0\n', 3, /first piece must be verse 1, found @poetic/],
-    ['break count 0 between two pieces', verse1 + '@verse 0\n2      Two.\n@end 0\n', 5, /break count 0 between two pieces/],
+    ['break count 0 between two pieces', verse1 + '@verse 0\n2      Two.\n@end 0\n', 5, /break count 0 between two pieces: no chapter has it \(the book has 1 to 4 line breaks there\)/],
+    ['break count 9 between two pieces', verse1 + '@poetic 9\n      Line.\n@end 0\n', 5, /break count 9 between two pieces: .* 1 to 4 /],
+    ['lead break count no chapter has', '@verse 3\n1      One.\n@end 0\n', 3, /lead break count 3 before verse 1: .* 2 or 4 /],
+    ['trail break count no chapter has', verse1 + '@end 9\n', 5, /trail break count 9 after the last piece: .* 0 to 2 /],
+    ['break count with a leading zero', verse1 + '@verse 02\n2      Two.\n@end 0\n', 5, /break count '02' has a leading zero/],
+    ['verse number with a leading zero', verse1 + '@verse 2\n02      Two.\n@end 0\n', 6, /verse number '02' has a leading zero/],
+    ['byte-order mark at the start of the file', HEAD + verse1 + '@end 0\n', 1, /byte-order mark U\+FEFF at column 1/, '\ufeff'],
+    ['byte-order mark at the start of a later line', verse1 + '@verse 2\n\ufeff2      Two.\n@end 0\n', 6, /byte-order mark U\+FEFF at column 1/],
     ['tab', verse1 + '@verse 2\n2\tTwo.\n@end 0\n', 6, /tab at column 2/],
     ['control character', verse1 + '@verse 2\n2      Two\u0007.\n@end 0\n', 6, /control character U\+0007/],
     ['carriage return', '@verse 2\r\n1      One.\n@end 0\n', 3, /carriage return/],
@@ -124,7 +131,7 @@ describe('compiling the fifty files', () => {
     writeFileSync(join(root, 'src/pages/chapter51/chapter51.txt'), 'heading: Chapter 51\n');
     const result = compileAll(root);
     expect(result.errors.map((e) => e.message)).toEqual([
-      'src/pages/chapter51/chapter51.txt: extra chapter file (only src/pages/chapterN/chapterN.txt for N = 1 to 50 are read)',
+      'src/pages/chapter51/chapter51.txt:1: extra chapter file (only src/pages/chapterN/chapterN.txt for N = 1 to 50 are read)',
       'src/pages/chapter3/chapter3.txt: chapter file is missing',
     ]);
     expect(result.written).toEqual([]);

@@ -4,6 +4,9 @@
  * The format is described in README.md beside this file.
  */
 
+import type { Piece } from '../../src/pages/chapter/chapter-text';
+import { BOOK_FIGURES, Tally } from './figures';
+
 export type Container = 'paragraph' | 'block';
 export type PieceKind = 'verse' | 'poetic' | 'closing';
 
@@ -32,6 +35,13 @@ export interface SourceChapter {
   readonly leadBreaks: number;
   readonly trailBreaks: number;
   readonly pieces: readonly SourcePiece[];
+  /** Lines of the header fields and of the @end marker (1-based). */
+  readonly lines: { readonly heading: number; readonly container: number; readonly end: number };
+}
+
+/** The piece as the chapter page gets it: what shows, without the blanks that never do. */
+export function toPiece(p: Pick<SourcePiece, 'kind' | 'number' | 'text'>, breaks: number): Piece {
+  return p.kind === 'verse' ? { kind: 'verse', number: p.number!, breaks, text: p.text } : { kind: p.kind, breaks, text: p.text };
 }
 
 /** Malformed input, located by file and line. */
@@ -66,6 +76,7 @@ function checkCharacters(file: string, lineNo: number, line: string): void {
     const cp = ch.codePointAt(0)!;
     if (cp >= 0x20 && cp <= 0x7e) continue;
     if (LETTERS.has(ch)) continue;
+    if (cp === 0xfeff) throw new TextError(file, lineNo, `byte-order mark U+FEFF at column ${column} (save the file as UTF-8 without one)`);
     if (cp === 0x09) throw new TextError(file, lineNo, `tab at column ${column} (use blanks)`);
     if (cp === 0x0d) throw new TextError(file, lineNo, `carriage return at column ${column} (save the file with plain line ends)`);
     if (cp < 0x20 || (cp >= 0x7f && cp <= 0x9f)) throw new TextError(file, lineNo, `control character ${hex(cp)} at column ${column}`);
@@ -77,9 +88,13 @@ function checkCharacters(file: string, lineNo: number, line: string): void {
   }
 }
 
-/** Splits the bytes into lines (on LF) and decodes each as strict UTF-8. */
+/**
+ * Splits the bytes into lines (on LF) and decodes each as strict UTF-8. A
+ * byte-order mark is kept (and then refused): a decoder that drops it would
+ * change the supplied text without a word.
+ */
 function decodeLines(file: string, bytes: Uint8Array): string[] {
-  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
   const lines: string[] = [];
   let start = 0;
   for (let i = 0; i <= bytes.length; i++) {
@@ -97,6 +112,26 @@ function decodeLines(file: string, bytes: Uint8Array): string[] {
 }
 
 const VERSE_LINE = /^( *)(\d+)( +)(\S.*)$/;
+const WHOLE_NUMBER = /^(?:0|[1-9]\d*)$/;
+
+/** The break runs the book has anywhere, from its figures: a count outside them fits no chapter. */
+const keys = (t: Tally) => Object.keys(t).map(Number);
+const RUNS = BOOK_FIGURES.breakRuns;
+const BREAKS = {
+  lead: keys(RUNS.lead),
+  between: [
+    ...keys(RUNS.verseToVerse.tally), ...RUNS.verseToVerse.others, ...keys(RUNS.verseToFirstLine), ...keys(RUNS.withinStanza),
+    ...keys(RUNS.stanzaBreak), ...keys(RUNS.lastLineToVerse), ...keys(RUNS.verseToClosing),
+  ],
+  trail: keys(RUNS.trail),
+};
+
+/** "1 to 4" for a run of whole numbers, else "2 or 4". */
+function allowed(values: readonly number[]): string {
+  const list = [...new Set(values)].sort((a, b) => a - b);
+  if (list.length > 2 && list[list.length - 1]! - list[0]! === list.length - 1) return `${list[0]} to ${list[list.length - 1]}`;
+  return list.length > 1 ? `${list.slice(0, -1).join(', ')} or ${list[list.length - 1]}` : `${list[0]}`;
+}
 const INDENTED_LINE = /^( *)(\S.*)$/;
 
 /**
@@ -133,6 +168,7 @@ export function parseChapter(file: string, bytes: Uint8Array, chapter: number): 
 
   const pieces: SourcePiece[] = [];
   let trailBreaks: number | undefined;
+  let endLine = 0;
   let expectedVerse = 1;
   while (i < lines.length) {
     const markerLine = i + 1;
@@ -143,7 +179,15 @@ export function parseChapter(file: string, bytes: Uint8Array, chapter: number): 
     if (m[2] === undefined || !/^\d+$/.test(m[2])) {
       throw new TextError(file, markerLine, `marker @${m[1]} needs a break count (a whole number), found '${m[2] ?? ''}'`);
     }
+    if (!WHOLE_NUMBER.test(m[2])) throw new TextError(file, markerLine, `break count '${m[2]}' has a leading zero`);
     const breaks = Number(m[2]);
+    const [what, where, range] =
+      kind === 'end' ? ['trail break count', 'after the last piece', BREAKS.trail]
+      : pieces.length === 0 ? ['lead break count', 'before verse 1', BREAKS.lead]
+      : ['break count', 'between two pieces', BREAKS.between];
+    if (!range.includes(breaks)) {
+      throw new TextError(file, markerLine, `${what} ${breaks} ${where}: no chapter has it (the book has ${allowed(range)} line breaks there)`);
+    }
     i++;
     const body: string[] = [];
     for (; i < lines.length && !lines[i]!.startsWith('@'); i++) body.push(lines[i]!);
@@ -154,9 +198,9 @@ export function parseChapter(file: string, bytes: Uint8Array, chapter: number): 
       if (body.length > 0) throw new TextError(file, markerLine + 1, 'text after @end');
       if (i < lines.length) throw new TextError(file, i + 1, 'piece marker after @end');
       trailBreaks = breaks;
+      endLine = markerLine;
       break;
     }
-    if (pieces.length > 0 && breaks === 0) throw new TextError(file, markerLine, 'break count 0 between two pieces (at least 1 line break must stand between them)');
     if (body.length === 0) throw new TextError(file, markerLine, `@${kind} has no text`);
     if (pieces.length > 0 && pieces[pieces.length - 1]!.kind === 'closing') {
       throw new TextError(file, markerLine, 'a piece follows the closing line (the closing line must be the last piece)');
@@ -166,6 +210,9 @@ export function parseChapter(file: string, bytes: Uint8Array, chapter: number): 
     if (kind === 'verse') {
       const v = VERSE_LINE.exec(first);
       if (!v) throw new TextError(file, markerLine + 1, `a verse must read: leading blanks, its number, one or more blanks, its text; found '${first}'`);
+      if (!WHOLE_NUMBER.test(v[2]!)) {
+        throw new TextError(file, markerLine + 1, `verse number '${v[2]}' has a leading zero (the text is shown as supplied: write it as it should show)`);
+      }
       const number = Number(v[2]);
       if (pieces.length === 0 && number !== 1) throw new TextError(file, markerLine + 1, `the first piece must be verse 1, found verse ${number}`);
       if (number !== expectedVerse) {
@@ -192,11 +239,12 @@ export function parseChapter(file: string, bytes: Uint8Array, chapter: number): 
     leadBreaks: pieces[0]!.breaks,
     trailBreaks,
     pieces,
+    lines: { heading: heading.line, container: container.line, end: endLine },
   };
 }
 
 /** Writes a chapter in the data file format; parseChapter reads it back unchanged. */
-export function formatChapter(ch: Omit<SourceChapter, 'file' | 'pieces'> & { pieces: readonly Omit<SourcePiece, 'line'>[] }, comment?: string): string {
+export function formatChapter(ch: Omit<SourceChapter, 'file' | 'pieces' | 'lines'> & { pieces: readonly Omit<SourcePiece, 'line'>[] }, comment?: string): string {
   const out: string[] = [];
   if (comment) for (const line of comment.split('\n')) out.push(`# ${line}`.trimEnd());
   out.push(`heading: ${ch.heading}`, `container: ${ch.container}`, '');

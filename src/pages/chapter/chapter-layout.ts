@@ -1,8 +1,17 @@
 import { ChapterText, Piece } from './chapter-text';
 
-/** What a piece shows: runs of blanks and line ends become one blank, nothing at either end. */
+/**
+ * What a piece's words show: every run of blanks and line ends becomes one
+ * blank, nothing at either end. The text tools count characters by this same
+ * rule, so it is written here once.
+ */
+export function shownWords(text: string): string {
+  return text.replace(/[ \n]+/g, ' ').trim();
+}
+
+/** What a piece shows: a verse its number, one blank and its words; any other piece its words. */
 export function shownText(piece: Piece): string {
-  const words = piece.text.replace(/[ \n]+/g, ' ').trim();
+  const words = shownWords(piece.text);
   return piece.kind === 'verse' ? (words ? `${piece.number} ${words}` : `${piece.number}`) : words;
 }
 
