@@ -23,7 +23,7 @@ async function registerWorker(page: Page): Promise<void> {
 function answers(page: Page): string[] {
   const seen: string[] = [];
   page.on('response', (r) => seen.push(`${r.fromServiceWorker() ? 'worker' : 'network'} ${r.status()} ${new URL(r.url()).pathname}`));
-  page.on('requestfailed', (r) => seen.push(`failed ${r.url()}`));
+  page.on('requestfailed', (r) => seen.push(`failed ${r.failure()?.errorText} ${r.url()}`));
   return seen;
 }
 
@@ -61,9 +61,12 @@ test.describe('offline cache worker, once a page registers it', () => {
     expect(faces).toEqual([1, 1, 1, 1]);
 
     // Cold starts on addresses: a chapter's page module and "Add Note" load from the cache.
+    // (Each page is left once its late chunks have arrived, so that none is cut short.)
+    await page.waitForLoadState('networkidle');
     await page.goto('about:blank');
     await page.goto('/#/chapter12');
     await expect(page.locator('page-chapter12 h3')).toHaveText('Chapter 12');
+    await page.waitForLoadState('networkidle');
     await page.goto('about:blank');
     await page.goto('/#/add-item');
     await expect.poll(() => rootStack(page)).toEqual(['page-add-item']);
