@@ -30,8 +30,9 @@ export async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
+/** The side menu's row of that title (the menu must be open: a closed menu's rows are hidden). */
 export function menuRow(page: Page, title: string) {
-  return page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
+  return page.locator('ion-menu').getByRole('button', { name: title, exact: true });
 }
 
 /** Opens a chapter from the side menu and waits for the menu to close. */

@@ -8,13 +8,36 @@ test.describe('side menu', () => {
 
   test('lists Home and the fifty chapters, with Home highlighted', async ({ page }) => {
     await openMenu(page);
-    const rows = page.locator('ion-menu ion-item');
+    const rows = page.getByRole('navigation', { name: 'Chapters' }).getByRole('button');
     await expect(rows).toHaveCount(51);
     const titles = (await rows.allTextContents()).map((t) => t.trim());
     expect(titles).toEqual(['::Home::', ...Array.from({ length: 50 }, (_, i) => `Chapter ${i + 1}`)]);
     await expect(page.locator('ion-menu ion-list-header')).toHaveText('');
     await expect(page.locator('ion-menu .activeHighlight')).toHaveCount(1);
     await expect(rows.first()).toHaveClass(/activeHighlight/);
+    await expect(rows.first()).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('ion-menu [aria-current]')).toHaveCount(1);
+  });
+
+  test('rows are drawn like list items: 48px high, text inset 16px, a hairline from the text on', async ({ page }) => {
+    await openMenu(page);
+    const row = menuRow(page, 'Chapter 2');
+    const box = (await row.boundingBox())!;
+    expect(box.height).toBe(48);
+    const text = await row.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { left: r.left - el.getBoundingClientRect().left, middle: r.top + r.height / 2 - el.getBoundingClientRect().top };
+    });
+    expect(text.left).toBe(16);
+    expect(Math.abs(text.middle - 24)).toBeLessThan(2);
+    // The bottom line (screenshots are in device pixels): background left of the text, grey from the text's start on.
+    const px = await page.evaluate(() => devicePixelRatio);
+    const bottom = Math.floor(48 * px) - 1;
+    expect(await paintedColour(row, Math.round(8 * px), bottom)).toBe('rgb(255, 255, 255)');
+    expect(await paintedColour(row, Math.round(100 * px), bottom)).toBe('rgb(222, 222, 222)');
+    expect(await paintedColour(row, Math.round(100 * px), Math.round(24 * px))).toBe('rgb(255, 255, 255)');
   });
 
   test('the highlight is painted, not only computed', async ({ page }) => {
@@ -59,9 +82,68 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   });
 
-  test('a click without a tap (keyboard) closes the menu and opens no page', async ({ page }) => {
+  test('the finger lands on the row painted under it, wherever the list is scrolled', async ({ page }) => {
     await openMenu(page);
-    await menuRow(page, 'Chapter 5').evaluate((row: HTMLElement) => row.click());
+    const row = menuRow(page, 'Chapter 30');
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    for (const [x, y] of [
+      [box.x + 4, box.y + 2],
+      [box.x + box.width - 4, box.y + box.height - 2],
+    ]) {
+      expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent, [x, y])).toBe('Chapter 30');
+    }
+    await page.touchscreen.tap(box.x + box.width - 10, box.y + box.height - 4);
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter30']);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await openMenu(page);
+    await expect(menuRow(page, 'Chapter 30')).toHaveClass(/activeHighlight/);
+  });
+
+  test('a finger that scrolls the list opens nothing; a tap on the empty title opens nothing', async ({ page }) => {
+    await openMenu(page);
+    const list = page.locator('ion-menu ion-content');
+    const box = (await menuRow(page, 'Chapter 8').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let dy = -20; dy >= -300; dy -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect
+      .poll(() => list.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop))
+      .toBeGreaterThan(100);
+    await list.evaluate(async (c: HTMLIonContentElement) => c.scrollToTop());
+    await page.locator('ion-menu ion-list-header').tap();
+    await page.waitForTimeout(300);
+    expect(await rootStack(page)).toEqual(['page-home']);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
+  test('a mouse click opens the page and closes the menu', async ({ page }) => {
+    await openMenu(page);
+    await menuRow(page, 'Chapter 12').click();
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter12']);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test('keyboard: rows take the focus in order, with a visible ring; a click without a tap closes the menu and opens no page', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    const home = menuRow(page, '::Home::');
+    await home.focus();
+    await page.keyboard.press('Tab');
+    const first = menuRow(page, 'Chapter 1');
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(menuRow(page, 'Chapter 2')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(first).toBeFocused();
+    // The ring is painted inside the row's edge, in the dark of the palette.
+    const px = await page.evaluate(() => devicePixelRatio);
+    expect(await paintedColour(first, Math.round(1 * px), Math.round(24 * px))).toBe('rgb(34, 34, 34)');
+    expect(await paintedColour(first, Math.round(8 * px), Math.round(24 * px))).toBe('rgb(255, 255, 255)');
+    await page.keyboard.press('Enter');
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     expect(await rootStack(page)).toEqual(['page-home']);
   });

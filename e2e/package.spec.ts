@@ -1,5 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { expect, menuRow, openMenu, test } from './fixtures';
 
 test.describe('start page as built', () => {
@@ -186,12 +188,18 @@ test.describe('style sheet', () => {
 
     // And they take effect over the framework's own defaults.
     await openMenu(page);
-    await expect(page.locator('ion-menu ion-item.activeHighlight')).toHaveCSS('--background', '#ece1a6');
+    await expect(page.locator('ion-menu .activeHighlight')).toHaveCSS('background-color', 'rgb(236, 225, 166)');
+  });
+
+  test('the one utility class the views use still applies', async ({ page }) => {
+    await expect(page.locator('page-home ion-content.ion-padding')).toHaveCSS('--padding-start', '16px');
+    const inner = page.locator('page-home ion-content').locator('.inner-scroll');
+    await expect(inner).toHaveCSS('padding-left', '16px');
   });
 });
 
 test.describe('fonts and icons', () => {
-  test('every declared font file and an unregistered named icon load from the package', async ({ page }) => {
+  test('every declared font file loads from the package, and every font ships with its licence', async ({ page }) => {
     const failed: string[] = [];
     page.on('response', (r) => {
       if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
@@ -227,16 +235,62 @@ test.describe('fonts and icons', () => {
       '700 1em "noto sans": 1',
     ]);
 
-    // Named icons are SVG files fetched at run time; "rocket" is not among the registered ones.
-    const icon = page.waitForResponse((r) => r.url().endsWith('/rocket.svg'));
-    await page.evaluate(() => {
-      const el = document.createElement('ion-icon');
-      el.setAttribute('name', 'rocket');
-      document.querySelector('page-home ion-content')!.appendChild(el);
-    });
-    expect((await icon).status()).toBe(200);
-    await expect.poll(() => page.locator('page-home ion-icon[name="rocket"]').evaluate((el) => !!el.shadowRoot?.querySelector('svg'))).toBe(true);
     expect(failed).toEqual([]);
+
+    // One licence text beside each font's files; Droid Serif's is the Apache License 2.0.
+    for (const name of ['roboto', 'noto-sans', 'ebg', 'droid']) {
+      const licence = await page.request.get(`/assets/fonts/${name}-LICENSE.txt`);
+      expect(licence.status(), name).toBe(200);
+    }
+    const droid = await (await page.request.get('/assets/fonts/droid-LICENSE.txt')).text();
+    expect(droid).toMatch(/^Droid Serif\b/);
+    expect(droid).toContain('Apache License\n                           Version 2.0, January 2004');
+    expect(droid).toContain('END OF TERMS AND CONDITIONS');
+  });
+
+  test('every named icon of the views is drawn from the bundle: no icon file ships or is fetched', async ({ page }) => {
+    const svgRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/\.svg(\?|$)/.test(r.url())) svgRequests.push(r.url());
+    });
+    // The names as the views write them.
+    const names = new Set<string>();
+    for (const file of readdirSync('src', { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.html'))) {
+      for (const [, name] of readFileSync(join('src', file), 'utf8').matchAll(/<ion-icon\b[^>]*\bname="([^"]+)"/g)) names.add(name);
+    }
+    expect(names.size).toBeGreaterThanOrEqual(5);
+
+    await page.goto('/');
+    await expect(page.locator('page-home')).toBeVisible();
+    const drawn = await page.evaluate(async (list) => {
+      const host = document.querySelector('page-home ion-content')!;
+      const icons = list.map((name) => {
+        const el = document.createElement('ion-icon');
+        el.setAttribute('name', name);
+        host.appendChild(el);
+        return el;
+      });
+      await Promise.all(icons.map((el) => (el as HTMLIonIconElement).componentOnReady()));
+      await new Promise((done) => setTimeout(done, 300));
+      return icons.map((el) => `${el.getAttribute('name')}: ${el.shadowRoot?.querySelectorAll('svg path, svg circle, svg rect').length ? 'drawn' : 'empty'}`);
+    }, [...names]);
+    expect(drawn).toEqual([...names].map((name) => `${name}: drawn`));
+
+    // The framework's own buttons, on the pages the reader meets.
+    await openMenu(page);
+    await menuRow(page, 'Chapter 1').tap();
+    await expect(page.locator('page-chapter1')).toBeVisible();
+    await page.locator('page-chapter1 ion-content ion-button').filter({ hasNotText: 'Next Chapter' }).first().click();
+    await expect(page.locator('page-api-radio-popover')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const empty = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('ion-icon'))
+        .filter((el) => el.getClientRects().length > 0 && !el.shadowRoot?.querySelector('svg'))
+        .map((el) => el.outerHTML),
+    );
+    expect(empty).toEqual([]);
+    expect(svgRequests).toEqual([]);
+    expect((await page.request.get('/svg/menu.svg')).status()).toBe(404);
   });
 });
 

@@ -9,30 +9,19 @@
 importScripts('build/workbox-sw.js');
 workbox.setConfig({ modulePathPrefix: 'build/', debug: false });
 
-// One cache holds the precached files and everything cached at run time, so
-// the cache-first route finds the precached files under their own addresses.
-const prefix = 'solvane-reader';
-const version = 'v1';
-workbox.core.setCacheNameDetails({ prefix, precache: version, runtime: version, suffix: '' });
+// One fixed cache holds the precached files and everything cached at run time.
+workbox.core.setCacheNameDetails({ prefix: 'solvane-reader', precache: 'v1', runtime: 'v1', suffix: '' });
 const cacheName = workbox.core.cacheNames.runtime;
 
-// The precached files carry no hash in their names, so the cache name's
-// version stands for their revision: a release that registers this worker and
-// changes them bumps it, and the worker then drops the caches of older versions.
-workbox.precaching.precache(
-  ['build/main.js', 'build/styles.css', 'build/polyfills.js', 'index.html', 'manifest.json'].map((url) => ({
-    url,
-    revision: null,
-  })),
-);
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) => Promise.all(names.filter((n) => n.startsWith(`${prefix}-`) && n !== cacheName).map((n) => caches.delete(n)))),
-  );
-});
+// Everything the app needs to start with no network: the start page, the
+// bridge script, the style sheet, every script and page module, the fonts and
+// the icons. The build writes the list (tools/precache.mjs), each file with a
+// revision unless its name carries a hash. The files are fetched when the
+// worker installs, so the app starts offline as soon as the worker is active;
+// a new build's worker fetches what changed and drops what is gone. Precached
+// files are answered from the cache under their own addresses ('/' as
+// 'index.html'), ahead of the routes below.
+workbox.precaching.precacheAndRoute(self.__WB_MANIFEST);
 
 // The Cache API stores answers to GET requests only. Other methods still take
 // the routes below, find nothing in the cache and go to the network; their

@@ -1,6 +1,7 @@
 // Lays the build output out as the app ships: the start page, its manifest, the
-// bridge script, the offline cache worker and the icons (svg/) at the top, the
-// bundles in build/, the static assets in assets/.
+// bridge script and the offline cache worker at the top, the bundles in build/,
+// the static assets in assets/. No icon files ship: the app registers the icons
+// it names in code (src/app/icons.ts), and the framework's own carry their data.
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,8 +10,7 @@ const dist = process.env.DIST_DIR ?? 'dist/app';
 // A build given its output path on the command line puts the app in browser/.
 const from = existsSync(join(dist, 'browser', 'index.html')) ? join(dist, 'browser') : dist;
 const to = process.env.WWW_DIR ?? 'www';
-// The framework resolves named icons against the start page (svg/NAME.svg), not the bundle.
-const atTop = new Set(['index.html', 'capacitor.js', 'manifest.json', 'service-worker.js', 'assets', 'svg']);
+const atTop = new Set(['index.html', 'capacitor.js', 'manifest.json', 'service-worker.js', 'assets']);
 
 if (!existsSync(join(from, 'index.html'))) {
   console.error(`assemble: ${from}/index.html is missing; run the build first`);

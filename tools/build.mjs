@@ -1,4 +1,5 @@
-// The production build: compiles the chapter texts, builds the app and lays out www/.
+// The production build: compiles the chapter texts, builds the app, lays out www/
+// and writes the offline cache worker's precache list.
 // The AdMob ad units are build settings: ADMOB_BANNER_ID and ADMOB_INTERSTITIAL_ID
 // in the environment replace the ad network's published test units.
 import { spawnSync } from 'node:child_process';
@@ -19,3 +20,4 @@ run('npx', ['tsx', 'tools/texts/compile.ts']);
 const output = process.env.DIST_DIR ? [`--output-path=${process.env.DIST_DIR}`] : [];
 run('npx', ['ng', 'build', ...defines, ...output, ...process.argv.slice(2)]);
 run('node', ['tools/assemble.mjs']);
+run('node', ['tools/precache.mjs']);

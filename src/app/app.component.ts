@@ -48,6 +48,12 @@ export class RootComponent {
     this.activePage = page;
   }
 
+  /** The list's tap (the gesture kit's event, whose target is the touched element): opens that row's page. */
+  tapRow(event: Event): void {
+    const row = (event.target as Element).closest<HTMLElement>('.menu-row');
+    if (row) this.openPage(this.pages[Number(row.dataset['row'])]);
+  }
+
   checkActive(page: PageEntry): boolean {
     return page === this.activePage;
   }

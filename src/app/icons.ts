@@ -1,7 +1,11 @@
 import { addIcons } from 'ionicons';
-import { addCircle, arrowBack, close, egg, ellipsisVertical, eye, menu, trash } from 'ionicons/icons';
+import { addCircle, arrowBack, close, egg, ellipsisVertical, eye, trash } from 'ionicons/icons';
 
-/** The named icons the views use, registered so that none is fetched at run time. */
+/**
+ * The named icons the views use, registered with their data so that none is
+ * fetched at run time: the package ships no icon files. The framework's own
+ * controls (menu and back buttons) carry their icons' data themselves.
+ */
 export function registerIcons(): void {
   addIcons({
     'add-circle': addCircle,
@@ -9,7 +13,6 @@ export function registerIcons(): void {
     close,
     egg,
     eye,
-    menu,
     more: ellipsisVertical,
     trash,
   });
