@@ -5,13 +5,14 @@ import { DeepLinker } from './deep-linker';
 type Delegate = ReturnType<AngularDelegate['create']>;
 
 /**
- * A navigation stack that also takes registry names and segments: pushing
+ * Lets every navigation stack take registry names and segments: pushing
  * 'AddItemPage' or 'chapter7' loads that page's module first. A page whose
  * module is loaded gets its views from the module's injector. The stack marked
- * `deepLinks` opens the page that the start address names (`#/chapter7`).
+ * `deepLinks` opens the page that the start address names (`#/chapter7`),
+ * unless the reader has moved on before that page's module arrived.
  */
 @Directive({ selector: 'ion-nav', standalone: false })
-export class PageNavDirective {
+export class DeepLinkNavDirective {
   private readonly delegates = new Map<EnvironmentInjector, Delegate>();
   private readonly attached = new WeakMap<HTMLElement, Delegate>();
 
@@ -37,11 +38,29 @@ export class PageNavDirective {
     const segment = DeepLinker.segmentOf(location.hash);
     const page = segment === undefined ? undefined : this.deepLinker.load(segment);
     if (!page) return;
-    const { link } = await page;
-    // Once the stack is ready its own root has been queued, so this one replaces it.
+    // Every change of the stack begins with ionNavWillChange, in the order the
+    // changes were asked for; the first is the stack's own first root page. Any
+    // later one is the reader's (a menu row, "Next Chapter", a page reached by
+    // name) and wins over an address whose page has not arrived yet.
+    let changes = 0;
+    element.addEventListener('ionNavWillChange', (event) => event.target === element && changes++);
+    const firstRoot = new Promise<void>((done) => {
+      const settled = (event: Event) => event.target === element && (element.removeEventListener('ionNavDidChange', settled), done());
+      element.addEventListener('ionNavDidChange', settled);
+    });
+    let name: string;
+    try {
+      name = (await page).link.name;
+    } catch {
+      return; // the module could not be fetched: the reader stays where they are
+    }
     await customElements.whenDefined('ion-nav');
     await element.componentOnReady();
-    await element.setRoot(link.name, undefined, { animated: false });
+    await firstRoot;
+    // A change asked for while the first root was shown starts right after it.
+    await Promise.resolve();
+    if (changes > 1) return;
+    await element.setRoot(name, undefined, { animated: false });
   }
 
   private async attach(container: HTMLElement, component: unknown, params?: object, classes?: string[]): Promise<HTMLElement> {
