@@ -100,12 +100,13 @@ describe('bundle check', () => {
     const bad = {
       ...good,
       'main.js': { ...good['main.js'], imports: [['chapter7.module-X.js', 'dynamic-import']] as [string, string][] },
-      'chapter7.module-X.js': { inputs: ['src/pages/chapter7/chapter7.module.ts', 'src/pages/chapter7/chapter7.ts'] },
+      'chapter7.module-X.js': { inputs: ['src/pages/chapter7/chapter7.module.ts', 'src/pages/chapter7/chapter7.ts'], imports: [['chunk-A.js', 'import-statement']] as [string, string][] },
     };
     expect(bundleFaults(meta(bad))).toEqual([
       'chunk-A.js: src/pages/chapter7/chapter7.ts is not in the program that loads at start',
       'chunk-A.js: src/pages/chapter7/chapter7.text.ts is not in the program that loads at start',
       'chapter7.module-X.js: the file of src/pages/chapter7/chapter7.module.ts also holds src/pages/chapter7/chapter7.ts',
+      'chapter7.module-X.js: src/pages/chapter7/chapter7.module.ts needs chunk-A.js, which does not load at start',
       'chapter7.module-X.js: src/pages/chapter7/chapter7.ts is not in the program that loads at start',
     ]);
   });
