@@ -43,24 +43,24 @@ export class DeepLinkNavDirective {
     // later one is the reader's (a menu row, "Next Chapter", a page reached by
     // name) and wins over an address whose page has not arrived yet.
     let changes = 0;
-    element.addEventListener('ionNavWillChange', (event) => event.target === element && changes++);
-    const firstRoot = new Promise<void>((done) => {
-      const settled = (event: Event) => event.target === element && (element.removeEventListener('ionNavDidChange', settled), done());
-      element.addEventListener('ionNavDidChange', settled);
-    });
-    let name: string;
+    const watch = new AbortController();
+    element.addEventListener('ionNavWillChange', (event) => event.target === element && changes++, { signal: watch.signal });
+    const firstRoot = new Promise<void>((done) =>
+      element.addEventListener('ionNavDidChange', (event) => event.target === element && done(), { signal: watch.signal }),
+    );
     try {
-      name = (await page).link.name;
+      const { link } = await page;
+      await customElements.whenDefined('ion-nav');
+      await element.componentOnReady();
+      await firstRoot;
+      // A change asked for while the first root was shown starts right after it.
+      await Promise.resolve();
+      if (changes === 1) await element.setRoot(link.name, undefined, { animated: false });
     } catch {
-      return; // the module could not be fetched: the reader stays where they are
+      // The module could not be fetched, or the stack refused the page: the reader stays where they are.
+    } finally {
+      watch.abort();
     }
-    await customElements.whenDefined('ion-nav');
-    await element.componentOnReady();
-    await firstRoot;
-    // A change asked for while the first root was shown starts right after it.
-    await Promise.resolve();
-    if (changes > 1) return;
-    await element.setRoot(name, undefined, { animated: false });
   }
 
   private async attach(container: HTMLElement, component: unknown, params?: object, classes?: string[]): Promise<HTMLElement> {
