@@ -17,6 +17,10 @@ for (const name of ['ADMOB_BANNER_ID', 'ADMOB_INTERSTITIAL_ID']) {
 }
 
 run('npx', ['tsx', 'tools/texts/compile.ts']);
+// Each chapter page is reached both from the main program and from its own page
+// module, so the bundler would give every page a start-up file of its own; the
+// builder's chunk optimisation merges them back into the program loaded at start.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const output = process.env.DIST_DIR ? [`--output-path=${process.env.DIST_DIR}`] : [];
 run('npx', ['ng', 'build', '--stats-json', ...defines, ...output, ...process.argv.slice(2)]);
 // The statistics prove where the pages went, and are not shipped.
