@@ -3,6 +3,8 @@
 // The AdMob ad units are build settings: ADMOB_BANNER_ID and ADMOB_INTERSTITIAL_ID
 // in the environment replace the ad network's published test units.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit' });
@@ -17,7 +19,15 @@ for (const name of ['ADMOB_BANNER_ID', 'ADMOB_INTERSTITIAL_ID']) {
 
 run('npx', ['tsx', 'tools/texts/check.ts']);
 run('npx', ['tsx', 'tools/texts/compile.ts']);
+// Each chapter page is reached both from the main program and from its own page
+// module, so the bundler would give every page a start-up file of its own; the
+// builder's chunk optimisation merges them back into the program loaded at start.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const output = process.env.DIST_DIR ? [`--output-path=${process.env.DIST_DIR}`] : [];
-run('npx', ['ng', 'build', ...defines, ...output, ...process.argv.slice(2)]);
+run('npx', ['ng', 'build', '--stats-json', ...defines, ...output, ...process.argv.slice(2)]);
+// The statistics prove where the pages went, and are not shipped.
+const stats = join(process.env.DIST_DIR ?? 'dist/app', 'stats.json');
+run('npx', ['tsx', 'tools/pages/bundle-check.ts', stats]);
+rmSync(stats);
 run('node', ['tools/assemble.mjs']);
 run('node', ['tools/precache.mjs']);

@@ -5,7 +5,7 @@ import { AdMob } from '../services/admob';
 import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
 import { adUnitIds } from './ad-unit-ids';
-import { chapterPages } from './chapter-pages';
+import { chapterPages } from './navigation/chapter-pages';
 import { PageEntry } from './page-entry';
 
 /** The app root: the side menu "menu1" and the root navigation stack. */

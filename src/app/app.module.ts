@@ -15,12 +15,12 @@ import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
 import { AppErrorHandler } from './app-error-handler';
 import { RootComponent } from './app.component';
-import { chapterPages } from './chapter-pages';
-import { PageNavDirective } from './page-delegate';
+import { chapterPages } from './navigation/chapter-pages';
+import { DeepLinkNavDirective } from './navigation/deep-link-nav';
 import { TapGestureConfig } from './tap-gesture-config';
 
 @NgModule({
-  declarations: [RootComponent, PageNavDirective, HomePage, AddItemPage, ItemDetailPage, ...chapterPages, RadioPopoverPage],
+  declarations: [RootComponent, DeepLinkNavDirective, HomePage, AddItemPage, ItemDetailPage, ...chapterPages, RadioPopoverPage],
   imports: [
     BrowserModule,
     HammerModule,

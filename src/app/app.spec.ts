@@ -9,7 +9,7 @@ import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
 import { RootComponent } from './app.component';
 import { AppModule } from './app.module';
-import { chapterPages } from './chapter-pages';
+import { chapterPages } from './navigation/chapter-pages';
 
 /** Records which app service is made when, and every call made on the plugins. */
 function wiring(options: { statusBar?: () => Promise<void> } = {}) {

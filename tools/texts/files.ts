@@ -1,9 +1,11 @@
 /** Where the chapter data files and the generated modules live, and reading them all. */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { chapterCount } from '../../src/app/navigation/chapter-count';
 import { parseChapter, SourceChapter, TextError } from './source';
 
-export const CHAPTERS = 50;
+// Derived once, from the chapter data files present, by tools/pages/generate.ts.
+export const CHAPTERS = chapterCount;
 
 /** The project copy to work on: `--root DIR` on the command line, else the current directory. */
 export function rootArg(argv: readonly string[]): string {

@@ -3,7 +3,7 @@ import { NavParams } from '@ionic/angular';
 import { AddedNotes } from '../../services/added-notes';
 import { Data } from '../../services/data';
 import { Item } from '../../services/item';
-import { PAGE_VIEW_PLAN, PageNav, PageView, PageViewPlan } from '../../services/page-view';
+import { PAGE_VIEW_PLAN, PageNav, PageView, PageViewPlan } from '../../app/navigation/page-view';
 import { HomePage } from '../home/home';
 
 /**

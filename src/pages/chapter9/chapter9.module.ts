@@ -1,6 +1,7 @@
+// Written by tools/pages/generate.ts (npm run generate:pages) from the chapter data files; do not edit by hand.
 import { NgModule } from '@angular/core';
-import { LAZY_LOADED_PAGE, PageModule } from '../../app/page-module';
-import { registeredPages } from '../../app/registered-pages';
+import { LAZY_LOADED_PAGE, PageModule } from '../../app/navigation/page-module';
+import { Chapter9 } from './chapter9';
 
-@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: registeredPages['Chapter9'] }] })
+@NgModule({ imports: [PageModule], providers: [{ provide: LAZY_LOADED_PAGE, useValue: Chapter9 }] })
 export class Chapter9Module {}

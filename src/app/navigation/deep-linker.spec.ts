@@ -1,11 +1,14 @@
 import { NgLocalization } from '@angular/common';
+import { createComponent, EnvironmentInjector, Injector, ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
-import { AddItemPage } from '../pages/add-item/add-item';
-import { Chapter5 } from '../pages/chapter5/chapter5';
-import { Chapter50 } from '../pages/chapter50/chapter50';
-import { AdMob } from '../services/admob';
-import { AppModule } from './app.module';
+import { IonNav, ModalController, PopoverController } from '@ionic/angular';
+import { ChapterPage } from '../../pages/chapter/chapter-page';
+import { AddItemPage } from '../../pages/add-item/add-item';
+import { Chapter5 } from '../../pages/chapter5/chapter5';
+import { Chapter50 } from '../../pages/chapter50/chapter50';
+import { AdMob } from '../../services/admob';
+import { AppModule } from '../app.module';
 import { DeepLinker } from './deep-linker';
 import { LAZY_LOADED_PAGE } from './page-module';
 
@@ -44,11 +47,29 @@ describe('DeepLinker', () => {
     expect(module.injector.get(AdMob)).toBe(TestBed.inject(AdMob));
   });
 
+  it.each(['chapter7', 'add-item'])("gives the pages of %s's module the app's overlay controllers and ad plugin", async (request) => {
+    const { module } = await TestBed.inject(DeepLinker).load(request)!;
+    for (const token of [ModalController, PopoverController, AdMob] as ProviderToken<unknown>[]) expect(module.injector.get(token)).toBe(TestBed.inject(token));
+  });
+
+  it("makes a chapter page, created with its module's injector, hold the app's popover controller and ad plugin", async () => {
+    const { module, page } = await TestBed.inject(DeepLinker).load('chapter7')!;
+    const elementInjector = Injector.create({ providers: [{ provide: IonNav, useValue: {} }] });
+    const ref = createComponent(page, { environmentInjector: module.injector as EnvironmentInjector, elementInjector });
+    const chapter = ref.instance as ChapterPage;
+    expect(chapter.popoverCtrl).toBe(TestBed.inject(PopoverController));
+    expect(chapter.admob).toBe(TestBed.inject(AdMob));
+    ref.destroy();
+  });
+
   it.each([
     ['#/chapter7', 'chapter7'],
     ['#chapter7', 'chapter7'],
     ['#/add-item?x=1', 'add-item'],
+    ['#/chapter%37', 'chapter7'],
     ['#/', undefined],
     ['', undefined],
+    ['#/%E0%A4', undefined],
+    ['#/%', undefined],
   ])('reads the segment of %j', (hash, segment) => expect(DeepLinker.segmentOf(hash)).toBe(segment));
 });

@@ -4,16 +4,12 @@ import { IonModalToken, IonNav, ModalController } from '@ionic/angular';
 /**
  * The navigation stack that holds a page, for pages that are opened either on
  * a stack or as a modal. A modal has no stack: every call then does nothing
- * and resolves to false (or to a length of 0).
+ * and resolves to false.
  */
 @Injectable()
 export class PageNav {
   /** The stack itself; null inside a modal. */
   readonly stack = inject(IonNav, { optional: true });
-
-  push(page: Type<unknown>, params?: object): Promise<boolean> {
-    return this.stack ? this.stack.push(page, params) : Promise.resolve(false);
-  }
 
   pop(): Promise<boolean> {
     return this.stack ? this.stack.pop() : Promise.resolve(false);

@@ -45,9 +45,14 @@ export class DeepLinker {
     return this.modules.get(page)?.injector as EnvironmentInjector | undefined;
   }
 
-  /** The segment that an address names in its hash (`#/chapter7`), if any. */
+  /** The segment that an address names in its hash (`#/chapter7`), if any; none for a malformed escape (`#/%E0%A4`). */
   static segmentOf(hash: string): string | undefined {
     const match = /^#\/?([^/?#]+)/.exec(hash);
-    return match ? decodeURIComponent(match[1]) : undefined;
+    if (!match) return undefined;
+    try {
+      return decodeURIComponent(match[1]);
+    } catch {
+      return undefined;
+    }
   }
 }

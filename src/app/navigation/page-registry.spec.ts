@@ -1,6 +1,7 @@
-import { reflectComponentType } from '@angular/core';
-import { findLink, linkFor, links, segmentOf } from './page-registry';
-import { registeredPages } from './registered-pages';
+import { reflectComponentType, Type } from '@angular/core';
+import { AddItemPage } from '../../pages/add-item/add-item';
+import { chapterPages } from './chapter-pages';
+import { findLink, linkFor, links, registryOf, segmentOf } from './page-registry';
 
 describe('page registry', () => {
   it('holds 51 records in character order of their segments', () => {
@@ -46,7 +47,13 @@ describe('page registry', () => {
   );
 
   it("gives every registered page's view the selector of its segment", () => {
-    const mismatched = links.filter((link) => reflectComponentType(registeredPages[link.name])?.selector !== `page-${link.segment}`);
+    const pages: Record<string, Type<unknown>> = { AddItemPage, ...Object.fromEntries(chapterPages.map((page, i) => [`Chapter${i + 1}`, page])) };
+    const mismatched = links.filter((link) => reflectComponentType(pages[link.name])?.selector !== `page-${link.segment}`);
     expect(mismatched.map((link) => link.name)).toEqual([]);
+  });
+
+  it('grows with the book: a 51st chapter stands between chapter50 and chapter6', () => {
+    const names = registryOf(51).map((l) => l.name);
+    expect(names.slice(names.indexOf('Chapter5'), names.indexOf('Chapter5') + 4)).toEqual(['Chapter5', 'Chapter50', 'Chapter51', 'Chapter6']);
   });
 });

@@ -1,3 +1,5 @@
+import { chapterCount } from './chapter-count';
+
 /**
  * The pages that can be reached by a registry name or an address segment, each
  * with the page module that is loaded the first time the page is reached so.
@@ -11,12 +13,6 @@ export interface PageLink {
   readonly priority: 'low';
   readonly defaultHistory: readonly unknown[];
 }
-
-/** The registered page modules: "Add Note", then the fifty chapters. */
-export const pageModuleNames: readonly string[] = [
-  'AddItemModule',
-  ...Array.from({ length: 50 }, (_, i) => `Chapter${i + 1}Module`),
-];
 
 /** `AddItem` gives `add-item`, `Chapter7` gives `chapter7`. */
 export function segmentOf(stem: string): string {
@@ -39,10 +35,13 @@ export function linkFor(moduleName: string): PageLink {
 
 const byCharacter = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The registry, in ascending character order of the segments. */
-export const links: readonly PageLink[] = pageModuleNames
-  .map(linkFor)
-  .sort((a, b) => byCharacter(a.segment, b.segment));
+/** The registry of a book of that many chapters ("Add Note", then the chapters), in ascending character order of the segments. */
+export function registryOf(chapters: number): readonly PageLink[] {
+  const moduleNames = ['AddItemModule', ...Array.from({ length: chapters }, (_, i) => `Chapter${i + 1}Module`)];
+  return moduleNames.map(linkFor).sort((a, b) => byCharacter(a.segment, b.segment));
+}
+
+export const links: readonly PageLink[] = registryOf(chapterCount);
 
 /** The one record whose name or segment is exactly the request. */
 export function findLink(nameOrSegment: string): PageLink | undefined {

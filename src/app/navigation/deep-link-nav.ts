@@ -5,13 +5,14 @@ import { DeepLinker } from './deep-linker';
 type Delegate = ReturnType<AngularDelegate['create']>;
 
 /**
- * A navigation stack that also takes registry names and segments: pushing
+ * Lets every navigation stack take registry names and segments: pushing
  * 'AddItemPage' or 'chapter7' loads that page's module first. A page whose
  * module is loaded gets its views from the module's injector. The stack marked
- * `deepLinks` opens the page that the start address names (`#/chapter7`).
+ * `deepLinks` opens the page that the start address names (`#/chapter7`),
+ * unless the reader has moved on before that page's module arrived.
  */
 @Directive({ selector: 'ion-nav', standalone: false })
-export class PageNavDirective {
+export class DeepLinkNavDirective {
   private readonly delegates = new Map<EnvironmentInjector, Delegate>();
   private readonly attached = new WeakMap<HTMLElement, Delegate>();
 
@@ -37,11 +38,29 @@ export class PageNavDirective {
     const segment = DeepLinker.segmentOf(location.hash);
     const page = segment === undefined ? undefined : this.deepLinker.load(segment);
     if (!page) return;
-    const { link } = await page;
-    // Once the stack is ready its own root has been queued, so this one replaces it.
-    await customElements.whenDefined('ion-nav');
-    await element.componentOnReady();
-    await element.setRoot(link.name, undefined, { animated: false });
+    // Every change of the stack begins with ionNavWillChange, in the order the
+    // changes were asked for; the first is the stack's own first root page. Any
+    // later one is the reader's (a menu row, "Next Chapter", a page reached by
+    // name) and wins over an address whose page has not arrived yet.
+    let changes = 0;
+    const watch = new AbortController();
+    element.addEventListener('ionNavWillChange', (event) => event.target === element && changes++, { signal: watch.signal });
+    const firstRoot = new Promise<void>((done) =>
+      element.addEventListener('ionNavDidChange', (event) => event.target === element && done(), { signal: watch.signal }),
+    );
+    try {
+      const { link } = await page;
+      await customElements.whenDefined('ion-nav');
+      await element.componentOnReady();
+      await firstRoot;
+      // A change asked for while the first root was shown starts right after it.
+      await Promise.resolve();
+      if (changes === 1) await element.setRoot(link.name, undefined, { animated: false });
+    } catch {
+      // The module could not be fetched, or the stack refused the page: the reader stays where they are.
+    } finally {
+      watch.abort();
+    }
   }
 
   private async attach(container: HTMLElement, component: unknown, params?: object, classes?: string[]): Promise<HTMLElement> {
