@@ -203,7 +203,7 @@ async function main() {
   results['initial JavaScript (bytes)'] = raw;
   results['initial JavaScript gzip (bytes)'] = gz;
   results['style sheet (bytes)'] = statSync(join(www, 'build/styles.css')).size;
-  const modules = readdirSync(join(www, 'build')).filter((f) => /\.module-[A-Z0-9]+\.js$/.test(f));
+  const modules = readdirSync(join(www, 'build')).filter((f) => /\.module-[\w-]+\.js$/.test(f));
   const moduleSizes = modules.map((f) => statSync(join(www, 'build', f)).size);
   results['page module files'] = modules.length;
   results['page module file, largest (bytes)'] = Math.max(0, ...moduleSizes);

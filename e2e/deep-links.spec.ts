@@ -5,7 +5,7 @@ import { expect, menuRow, openChapter, openMenu, rootStack, test } from './fixtu
 function moduleRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request) => {
-    const file = /\/build\/([a-z0-9-]+)\.module-[A-Za-z0-9_]+\.js$/.exec(request.url());
+    const file = /\/build\/([a-z0-9-]+)\.module-[\w-]+\.js$/.exec(request.url());
     if (file) seen.push(file[1]);
   });
   return seen;
@@ -60,7 +60,7 @@ test.describe('registered pages and start addresses', () => {
 async function slowModule(page: Page, segment: string) {
   let release!: () => void;
   const gate = new Promise<void>((done) => (release = done));
-  const file = new RegExp(`/build/${segment}\\.module-[A-Za-z0-9_]+\\.js$`);
+  const file = new RegExp(`/build/${segment}\\.module-[\\w-]+\\.js$`);
   await page.route(file, async (route) => {
     await gate;
     await route.continue();

@@ -76,7 +76,7 @@ test.describe('offline cache worker, once a page registers it', () => {
 
     const notFromWorker = seen.filter((s) => !s.startsWith('worker 200 '));
     expect(notFromWorker).toEqual([]);
-    expect(seen.some((s) => /\/build\/chapter12\.module-[A-Z0-9]+\.js$/.test(s))).toBe(true);
+    expect(seen.some((s) => /\/build\/chapter12\.module-[\w-]+\.js$/.test(s))).toBe(true);
   });
 
   test.describe('a new build', () => {

@@ -25,7 +25,7 @@ export const globPatterns = [
 const globIgnores = ['build/workbox-*.js'];
 
 // Angular names chunks NAME-HASH.js (eight capitals and digits): the name is the revision.
-const hashed = /-[A-Z0-9]{8}\.js$/;
+const hashed = /-[\w-]{8}\.js$/;
 
 /** A WOFF face that has a WOFF2 beside it is never fetched. */
 function onlyFetchedFonts(entries) {
