@@ -1,5 +1,5 @@
-// The production build: compiles the chapter texts, builds the app, lays out www/
-// and writes the offline cache worker's precache list.
+// The production build: checks and compiles the chapter texts, copies the fonts,
+// builds the app, lays out www/ and writes the offline cache worker's precache list.
 // The AdMob ad units are build settings: ADMOB_BANNER_ID and ADMOB_INTERSTITIAL_ID
 // in the environment replace the ad network's published test units.
 import { spawnSync } from 'node:child_process';
@@ -19,6 +19,7 @@ for (const name of ['ADMOB_BANNER_ID', 'ADMOB_INTERSTITIAL_ID']) {
 
 run('npx', ['tsx', 'tools/texts/check.ts']);
 run('npx', ['tsx', 'tools/texts/compile.ts']);
+run('node', ['tools/fonts.mjs']);
 // Each chapter page is reached both from the main program and from its own page
 // module, so the bundler would give every page a start-up file of its own; the
 // builder's chunk optimisation merges them back into the program loaded at start.

@@ -113,5 +113,6 @@ export class NativeAdMob extends AdMob {
 
 export function createAdMob(): AdMob {
   if (!Capacitor.isNativePlatform()) return new WebAdMob();
-  return new NativeAdMob(import('@capacitor-community/admob').then((m) => m.AdMob as unknown as AdMobBridge));
+  // Typed, not cast: a plugin whose calls no longer fit the bridge fails the build.
+  return new NativeAdMob(import('@capacitor-community/admob').then((m): AdMobBridge => m.AdMob));
 }

@@ -4,8 +4,6 @@ import { Capacitor } from '@capacitor/core';
 export class SplashScreen {
   hide(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return Promise.resolve();
-    return import('@capacitor/splash-screen')
-      .then(({ SplashScreen: splash }) => splash.hide())
-      .catch(() => undefined);
+    return import('@capacitor/splash-screen').then(({ SplashScreen: splash }) => splash.hide()).catch(() => undefined);
   }
 }
