@@ -1,6 +1,6 @@
 import { APP_BASE_HREF } from '@angular/common';
 import { HttpClient, HttpClientModule } from '@angular/common/http';
-import { ApplicationRef, DoBootstrap, ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule, HAMMER_GESTURE_CONFIG, HammerModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
@@ -31,8 +31,8 @@ import { TapGestureConfig } from './tap-gesture-config';
     HttpClientModule,
   ],
   providers: [
-    // Views follow every event and every continuation through the zone.
-    provideZoneChangeDetection(),
+    // Views change on their own events and bindings; continuations mark their view.
+    provideZonelessChangeDetection(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: HAMMER_GESTURE_CONFIG, useClass: TapGestureConfig },
     { provide: APP_BASE_HREF, useValue: '/' },
