@@ -135,12 +135,13 @@ test.describe('one way back, touch targets and the end of the book', () => {
     await press(root.locator('ion-content > ion-button').first(), true);
     const pushed = page.locator('page-chapter4');
     await expect(pushed.locator('ion-back-button')).toBeVisible();
-    expect(await barStart(pushed)).toEqual([{ tag: 'ion-back-button', meets: true }]);
+    // Polled: while the page slides in, the finger would meet the page below.
+    await expect.poll(() => barStart(pushed)).toEqual([{ tag: 'ion-back-button', meets: true }]);
     await expect(pushed.locator('ion-toolbar').getByRole('button')).toHaveCount(3);
     await expect(pushed.locator('ion-toolbar').getByRole('button', { name: 'Menu' })).toHaveCount(0);
     await press(pushed.locator('ion-back-button'), true);
     await expect.poll(() => rootStack(page)).toEqual(['page-chapter3']);
-    expect(await barStart(root)).toEqual([{ tag: 'ion-menu-button', meets: true }]);
+    await expect.poll(() => barStart(root)).toEqual([{ tag: 'ion-menu-button', meets: true }]);
   });
 
   for (const screen of screens) {
