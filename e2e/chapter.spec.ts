@@ -1,3 +1,4 @@
+import { Locator } from '@playwright/test';
 import { expect, openChapter, rootStack, test } from './fixtures';
 
 test.describe('chapter page', () => {
@@ -34,7 +35,7 @@ test.describe('chapter page', () => {
       return [style.marginTop, style.marginBottom];
     });
     expect(margins).toEqual(['16px', '16px']);
-    const colours = await chapter.locator('ion-menu-button').evaluate((el) => {
+    const colors = await chapter.locator('ion-menu-button').evaluate((el) => {
       const probe = document.createElement('span');
       probe.style.color = 'var(--ion-color-secondary)';
       el.parentElement!.appendChild(probe);
@@ -42,7 +43,7 @@ test.describe('chapter page', () => {
       probe.remove();
       return [getComputedStyle(el.shadowRoot!.querySelector('button')!).color, secondary];
     });
-    expect(colours[0]).toBe(colours[1]);
+    expect(colors[0]).toBe(colors[1]);
   });
 
   for (const which of ['first', 'last'] as const) {
@@ -57,15 +58,6 @@ test.describe('chapter page', () => {
       await expect.poll(() => rootStack(page)).toEqual(['page-chapter3']);
     });
   }
-
-  test('"Next Chapter" on the last chapter keeps the reader where the book ends', async ({ page }) => {
-    const chapter = await openChapter(page, 50);
-    for (const button of await chapter.locator('ion-content > ion-button', { hasText: 'Next Chapter' }).all()) {
-      await button.click();
-    }
-    expect(await rootStack(page)).toEqual(['page-chapter50']);
-    await expect(chapter.locator('ion-content > ion-button').last()).toBeInViewport();
-  });
 
   test('each settings button opens the popover at itself', async ({ page }) => {
     const chapter = await openChapter(page, 3);
@@ -99,4 +91,89 @@ test.describe('chapter page', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     expect(await rootStack(page)).toEqual(['page-chapter3']);
   });
+});
+
+/** The phone and tablet sizes the reader is tried at, and a desktop with a mouse. */
+const screens = [
+  { name: 'phone', viewport: { width: 412, height: 860 }, touch: true },
+  { name: 'small phone', viewport: { width: 320, height: 640 }, touch: true },
+  { name: 'tablet', viewport: { width: 820, height: 1180 }, touch: true },
+  { name: 'landscape', viewport: { width: 860, height: 412 }, touch: true },
+  { name: 'desktop', viewport: { width: 1440, height: 900 }, touch: false },
+];
+
+/** A tap at the element's painted centre, or a mouse click where there is no touch screen. */
+async function press(target: Locator, touch: boolean): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const page = target.page();
+  if (touch) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The visible controls at the start of a page's bar, with the one a finger at their centre meets. */
+function barStart(chapter: Locator) {
+  return chapter.locator('ion-toolbar ion-buttons[slot=start] > *').evaluateAll((controls) =>
+    controls
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .map(({ el, box }) => {
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return { tag: el.tagName.toLowerCase(), meets: el.contains(hit) || el.shadowRoot?.contains(hit) || hit === el };
+      }),
+  );
+}
+
+test.describe('one way back, touch targets and the end of the book', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-home')).toBeVisible();
+  });
+
+  test('a root chapter shows the menu button at the start of its bar, a pushed one only its back button', async ({ page }) => {
+    const root = await openChapter(page, 3);
+    expect(await barStart(root)).toEqual([{ tag: 'ion-menu-button', meets: true }]);
+    await press(root.locator('ion-content > ion-button').first(), true);
+    const pushed = page.locator('page-chapter4');
+    await expect(pushed.locator('ion-back-button')).toBeVisible();
+    // Polled: while the page slides in, the finger would meet the page below.
+    await expect.poll(() => barStart(pushed)).toEqual([{ tag: 'ion-back-button', meets: true }]);
+    await expect(pushed.locator('ion-toolbar').getByRole('button')).toHaveCount(3);
+    await expect(pushed.locator('ion-toolbar').getByRole('button', { name: 'Menu' })).toHaveCount(0);
+    await press(pushed.locator('ion-back-button'), true);
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter3']);
+    await expect.poll(() => barStart(root)).toEqual([{ tag: 'ion-menu-button', meets: true }]);
+  });
+
+  for (const screen of screens) {
+    test(`every button of the content area is at least 44 by 44 (${screen.name})`, async ({ page }) => {
+      await page.setViewportSize(screen.viewport);
+      const chapter = await openChapter(page, 3);
+      const boxes = await chapter.locator('ion-content > ion-button').evaluateAll((buttons) =>
+        buttons.map((b) => {
+          const { width, height } = b.getBoundingClientRect();
+          return { width: Math.round(width), height: Math.round(height) };
+        }),
+      );
+      expect(boxes).toHaveLength(3);
+      for (const box of boxes) expect(box.width >= 44 && box.height >= 44, JSON.stringify(boxes)).toBe(true);
+    });
+  }
+
+  for (const touch of [true, false]) {
+    test(`"Next Chapter" on the last chapter says that the book ends there (${touch ? 'touch' : 'mouse'})`, async ({ page }) => {
+      const chapter = await openChapter(page, 50);
+      const buttons = chapter.locator('ion-content > ion-button', { hasText: 'Next Chapter' });
+      await press(buttons.first(), touch);
+      const notice = page.locator('ion-toast');
+      await expect(notice).toBeVisible();
+      await expect(notice).toHaveJSProperty('message', 'The book ends here.');
+      await buttons.last().scrollIntoViewIfNeeded();
+      await press(buttons.last(), touch);
+      await expect(notice).toHaveCount(1);
+      expect(await rootStack(page)).toEqual(['page-chapter50']);
+      // The notice goes by itself and leaves the page as it was.
+      await expect(notice).toHaveCount(0, { timeout: 6000 });
+      await expect(chapter.locator('ion-content h3')).toHaveText('Chapter 50');
+    });
+  }
 });

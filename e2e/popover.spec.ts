@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, openChapter, paintedColour, rootStack, test } from './fixtures';
 
 /** Opens the reader settings from the settings button inside the chapter's content. */
-async function openSettings(chapter: Locator): Promise<Locator> {
+async function openSettings(chapter: Locator, from: 'content' | 'bar' = 'content', touch = false): Promise<Locator> {
   const page = chapter.page();
   // A tap outside counts only once the popover has finished opening.
   await page.evaluate(() => {
@@ -10,11 +10,19 @@ async function openSettings(chapter: Locator): Promise<Locator> {
       document.addEventListener('ionPopoverDidPresent', () => done(), { once: true }),
     );
   });
-  await chapter.locator('ion-content').getByRole('button', { name: 'Reader settings' }).click();
+  const button = chapter.locator(from === 'bar' ? 'ion-toolbar' : 'ion-content').getByRole('button', { name: 'Reader settings' });
+  if (touch) await tap(button);
+  else await button.click();
   await page.evaluate(() => (window as { presented?: Promise<void> }).presented);
   const popover = page.locator('page-api-radio-popover');
   await expect(popover).toBeVisible();
   return popover;
+}
+
+/** A real touch at the element's painted centre. */
+async function tap(target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** A click outside the popover closes it. */
@@ -61,7 +69,7 @@ test.describe('reader settings', () => {
     await expect(popover.locator('ion-item ion-radio')).toHaveText(['Roboto', 'EBG', 'Droid']);
   });
 
-  const colours = [
+  const colors = [
     { key: 'white', background: 'rgb(255, 255, 255)', text: 'rgb(153, 153, 153)' },
     { key: 'tan', background: 'rgb(249, 241, 228)', text: 'rgb(0, 0, 0)' },
     { key: 'grey', background: 'rgb(76, 75, 80)', text: 'rgb(255, 255, 255)' },
@@ -73,14 +81,14 @@ test.describe('reader settings', () => {
     // Start from a colour other than the default, so that choosing white is a change.
     await (await openSettings(chapter)).locator('.popover-dot-black').click();
     await closeSettings(page);
-    for (const colour of colours) {
-      await (await openSettings(chapter)).locator(`.popover-dot-${colour.key}`).click();
+    for (const color of colors) {
+      await (await openSettings(chapter)).locator(`.popover-dot-${color.key}`).click();
       await closeSettings(page);
-      expect(await inlineLook(chapter), colour.key).toMatchObject({ background: colour.background, color: colour.text });
-      expect(await paintedBackground(chapter), colour.key).toBe(colour.background);
+      expect(await inlineLook(chapter), color.key).toMatchObject({ background: color.background, color: color.text });
+      expect(await paintedBackground(chapter), color.key).toBe(color.background);
       const popover = await openSettings(chapter);
-      await expect(popover.locator('.popover-dot.selected'), colour.key).toHaveCount(1);
-      await expect(popover.locator(`.popover-dot-${colour.key}`), colour.key).toHaveClass(/selected/);
+      await expect(popover.locator('.popover-dot.selected'), color.key).toHaveCount(1);
+      await expect(popover.locator(`.popover-dot-${color.key}`), color.key).toHaveClass(/selected/);
       await closeSettings(page);
     }
   });
@@ -192,4 +200,109 @@ test.describe('reader settings', () => {
     expect(new Set(widths).size, JSON.stringify(widths)).toBe(3);
     expect(failed).toEqual([]);
   });
+
+  test('a new size or font keeps the verse that was at the top of the view', async ({ page }) => {
+    const chapter = await openChapter(page, 40);
+    const scroller = chapter.locator('ion-content');
+    /** The verse whose line shows first under the bar, and how far that line stands from the top. */
+    const atTop = () =>
+      scroller.evaluate((content) => {
+        const top = content.shadowRoot!.querySelector('.inner-scroll')!.getBoundingClientRect().top;
+        for (const node of Array.from(content.querySelector('p')!.childNodes).filter((n): n is Text => n instanceof Text)) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const line = Array.from(range.getClientRects()).find((r) => r.bottom > top + 1);
+          if (line) return `verse ${node.data.split(' ')[0]} at ${Math.round(line.top - top) || 0}`;
+        }
+        return 'nothing';
+      });
+    await scroller.evaluate(async (content) => {
+      const inner = content.shadowRoot!.querySelector('.inner-scroll')!;
+      const verse = Array.from(content.querySelector('p')!.childNodes).find((n) => n instanceof Text && n.data.startsWith('8 '))!;
+      const range = document.createRange();
+      range.selectNodeContents(verse);
+      inner.scrollTop += range.getBoundingClientRect().top - inner.getBoundingClientRect().top;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+    expect(await atTop()).toBe('verse 8 at 0');
+    const popover = await openSettings(chapter, 'bar', true);
+    for (const choice of [popover.locator('.popover-text-larger'), popover.getByText('EBG'), popover.getByText('Droid'), popover.locator('.popover-text-smaller')]) {
+      await tap(choice);
+      await page.evaluate(() => document.fonts.ready);
+      await expect.poll(atTop).toBe('verse 8 at 0');
+    }
+    expect(await inlineLook(chapter)).toMatchObject({ fontFamily: 'droid', fontSize: 'smaller' });
+  });
+
+  test('the size buttons are aligned alike, one rule stands under the fonts and the dots have room below', async ({ page }) => {
+    const popover = await openSettings(await openChapter(page, 3));
+    const layout = await popover.evaluate((root) => {
+      const centre = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return r.left + r.width / 2;
+      };
+      // The painted content of each size button: its icon and, for "Large", the word after it.
+      const offCentre = ['.popover-text-smaller', '.popover-text-larger'].map((selector) => {
+        const item = root.querySelector(selector)!;
+        const range = document.createRange();
+        range.selectNodeContents(item);
+        const icon = item.querySelector('ion-icon')!.getBoundingClientRect();
+        const content = range.getBoundingClientRect();
+        const left = Math.min(icon.left, content.left);
+        const right = selector.endsWith('smaller') ? icon.right : Math.max(icon.right, content.right);
+        return Math.round(Math.abs((left + right) / 2 - centre(item)));
+      });
+      const lastFont = root.querySelector('.popover-text-iowan')!;
+      const inner = lastFont.shadowRoot!.querySelector('.item-inner')!;
+      const rules = [getComputedStyle(inner).borderBottomWidth, getComputedStyle(root.querySelectorAll('ion-row')[2]).borderTopWidth];
+      const dots = root.querySelector('.popover-dot')!.getBoundingClientRect();
+      return { offCentre, rules, roomBelowDots: Math.round(root.getBoundingClientRect().bottom - dots.bottom) };
+    });
+    for (const off of layout.offCentre) expect(off, JSON.stringify(layout)).toBeLessThanOrEqual(12);
+    expect(layout.rules).toEqual(['0px', '1px']);
+    expect(layout.roomBelowDots).toBeGreaterThanOrEqual(10);
+  });
+});
+
+const screens = [
+  { name: 'phone', viewport: { width: 412, height: 860 } },
+  { name: 'small phone', viewport: { width: 320, height: 640 } },
+  { name: 'tablet', viewport: { width: 820, height: 1180 } },
+  { name: 'landscape', viewport: { width: 860, height: 412 } },
+  { name: 'desktop', viewport: { width: 1440, height: 900 } },
+];
+
+test.describe('the popover on every screen', () => {
+  for (const { name, viewport } of screens) {
+    test(`opens whole on screen from either settings button (${name})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      await expect(page.locator('page-home')).toBeVisible();
+      const chapter = await openChapter(page, 3);
+      for (const from of ['bar', 'content'] as const) {
+        const popover = await openSettings(chapter, from, true);
+        await page.waitForTimeout(300); // the opening animation
+        const boxes = await page.evaluate(() =>
+          [document.querySelector('ion-popover')!.shadowRoot!.querySelector('.popover-content')!, ...document.querySelectorAll('.popover-dot')].map((el) => {
+            const r = el.getBoundingClientRect();
+            return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+          }),
+        );
+        for (const box of boxes) {
+          expect(box.top >= 0 && box.left >= 0 && box.bottom <= viewport.height && box.right <= viewport.width, `${from}: ${JSON.stringify(box)}`).toBe(true);
+        }
+        // Nothing is cut: the popover shows its whole content without scrolling.
+        const scrolls = await page.evaluate(() => {
+          const scroller = document.querySelector('ion-popover ion-content, ion-popover .popover-viewport, page-api-radio-popover')!;
+          const content = document.querySelector('ion-popover')!.shadowRoot!.querySelector('.popover-content')!;
+          return content.scrollHeight > content.clientHeight + 1 || scroller.scrollHeight > scroller.clientHeight + 1;
+        });
+        expect(scrolls, from).toBe(false);
+        await tap(popover.locator('.popover-dot-tan'));
+        await expect(popover.locator('.popover-dot-tan')).toHaveClass(/selected/);
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-popover')).toHaveCount(0);
+      }
+    });
+  }
 });

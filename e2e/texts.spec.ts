@@ -40,7 +40,8 @@ function shownLines(page: Page, n: number) {
   return page.evaluate((n) => {
     const block = document.querySelector(`page-chapter${n} h3`)!.parentElement as HTMLElement;
     block.style.whiteSpace = 'nowrap';
-    block.style.lineHeight = '20px';
+    // Lines are counted in the line height the reader gets, which an empty line takes too.
+    const line = parseFloat(getComputedStyle(block).lineHeight);
     const heading = block.querySelector('h3')!;
     const paragraph = block.querySelector(':scope > p');
     const container = (paragraph ?? block) as HTMLElement;
@@ -51,14 +52,14 @@ function shownLines(page: Page, n: number) {
     const lineOf = (node: Node) => {
       const range = document.createRange();
       range.selectNodeContents(node);
-      return Math.round((range.getBoundingClientRect().top - origin) / 20);
+      return Math.round((range.getBoundingClientRect().top - origin) / line);
     };
     const bottom = paragraph ? paragraph.getBoundingClientRect().bottom : block.getBoundingClientRect().bottom;
     return {
       container: paragraph ? 'paragraph' : 'block',
       lines: texts.map(lineOf),
       shown: texts.map((t) => t.data),
-      height: Math.round((bottom - origin) / 20),
+      height: Math.round((bottom - origin) / line),
       afterLast: container.lastChild?.nodeName,
     };
   }, n);
@@ -132,4 +133,74 @@ test.describe('chapter texts as shown', () => {
     expect(wrapped.same).toBe(true);
     expect(wrapped.inside).toBe(true);
   });
+
+});
+
+test.describe('the text reads like a book', () => {
+  /** What the text block paints: its size, line height, a verse's line pitch, the heading's size and weight, the measure. */
+  const typeOf = (page: Page) =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      const block = document.querySelector('page-chapter2 h3')!.parentElement!;
+      const style = getComputedStyle(block);
+      const heading = block.querySelector('h3')!;
+      const size = parseFloat(style.fontSize);
+      // Verse 2 wraps: the distance between its painted lines is the line height the reader sees.
+      const verse = [...block.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n as Text).data.startsWith('2 '))!;
+      const range = document.createRange();
+      range.selectNodeContents(verse);
+      const tops = [...new Set([...range.getClientRects()].map((r) => Math.round(r.top * 10) / 10))];
+      const headingStyle = getComputedStyle(heading);
+      const family = style.fontFamily.split(',')[0].replace(/["']/g, '').trim().toLowerCase();
+      const content = block.closest('ion-content')!.getBoundingClientRect();
+      const box = block.getBoundingClientRect();
+      return {
+        size,
+        lineHeight: parseFloat(style.lineHeight) / size,
+        pitch: (tops[tops.length - 1] - tops[0]) / (tops.length - 1) / size,
+        heading: parseFloat(headingStyle.fontSize) / size,
+        boldFace: document.fonts.check(`700 ${size}px ${family}`) && [...document.fonts].some((f) => f.family.replace(/["']/g, '').toLowerCase() === family && f.weight === '700' && f.status === 'loaded'),
+        weight: headingStyle.fontWeight,
+        measure: box.width / size,
+        centred: Math.abs(box.left - content.left - (content.right - box.right)) < 2,
+        contentFills: Math.round(content.width) === innerWidth,
+      };
+    });
+
+  const restyle = (page: Page, style: Partial<CSSStyleDeclaration>) =>
+    page.evaluate((style) => Object.assign(document.querySelector<HTMLElement>('page-chapter2 h3')!.parentElement!.style, style), style);
+
+  test('the heading scales with the text, in bold, and lines have room in every family and size', async ({ page }) => {
+    await openChapter(page, 2);
+    const sizes: number[] = [];
+    for (const fontFamily of ['', 'roboto', 'ebg', 'droid']) {
+      for (const fontSize of ['', 'larger', 'smaller']) {
+        await restyle(page, { fontFamily, fontSize });
+        const type = await typeOf(page);
+        const at = `${fontFamily || 'default'} ${fontSize || 'normal'}`;
+        sizes.push(type.size);
+        expect(type.heading, at).toBeCloseTo(1.375, 2);
+        expect(type.weight, at).toBe('700');
+        if (fontFamily) expect(type.boldFace, `${at}: a bold face is loaded`).toBe(true);
+        expect(type.lineHeight, at).toBeCloseTo(1.5, 2);
+        expect(type.pitch, at).toBeCloseTo(1.5, 1);
+      }
+    }
+    expect(new Set(sizes).size).toBe(3);
+  });
+
+  for (const viewport of [{ width: 820, height: 1180 }, { width: 860, height: 412 }, { width: 1440, height: 900 }]) {
+    test(`the text column keeps a reading measure, centred, at ${viewport.width}x${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openChapter(page, 2);
+      for (const fontSize of ['', 'larger', 'smaller']) {
+        await restyle(page, { fontSize });
+        const type = await typeOf(page);
+        expect(type.measure, fontSize).toBeLessThanOrEqual(40);
+        expect(type.measure, fontSize).toBeGreaterThanOrEqual(30);
+        expect(type.centred, fontSize).toBe(true);
+        expect(type.contentFills, fontSize).toBe(true);
+      }
+    });
+  }
 });

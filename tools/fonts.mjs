@@ -20,7 +20,9 @@ for (const [source, name, formats] of [
   [(f) => fontsource('noto-sans', `noto-sans-latin-400-normal.${f}`), 'noto-sans-regular', ['woff']],
   [(f) => fontsource('noto-sans', `noto-sans-latin-700-normal.${f}`), 'noto-sans-bold', ['woff']],
   [(f) => fontsource('eb-garamond', `eb-garamond-latin-400-normal.${f}`), 'ebg', ['woff2', 'woff']],
+  [(f) => fontsource('eb-garamond', `eb-garamond-latin-700-normal.${f}`), 'ebg-bold', ['woff2', 'woff']],
   [(f) => join('node_modules/typeface-droid-serif/files', `droid-serif-latin-400.${f}`), 'droid', ['woff2', 'woff']],
+  [(f) => join('node_modules/typeface-droid-serif/files', `droid-serif-latin-700.${f}`), 'droid-bold', ['woff2', 'woff']],
 ]) {
   for (const format of formats) cpSync(source(format), join(fonts, `${name}.${format}`));
 }

@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular';
+import { AppModule } from '../../app/app.module';
+import { Data } from '../../services/data';
 import { ColorName, RadioPopoverPage } from './api-radio-popover';
 
 function popover(data?: object): RadioPopoverPage {
@@ -20,7 +23,7 @@ describe('RadioPopoverPage', () => {
   beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  describe('getColorName compares colours, not texts', () => {
+  describe('getColorName compares colors as the browser reports them, not as texts', () => {
     const cases: [string, ColorName][] = [
       ['', 'white'],
       ['rgb(255, 255, 255)', 'white'],
@@ -41,8 +44,8 @@ describe('RadioPopoverPage', () => {
       ['rgb(249, 241)', 'white'],
       ['not a colour', 'white'],
     ];
-    it.each(cases)('%j is %s', (colour, name) => {
-      expect(popover().getColorName(colour)).toBe(name);
+    it.each(cases)('%j is %s', (color, name) => {
+      expect(popover().getColorName(color)).toBe(name);
     });
   });
 
@@ -78,6 +81,32 @@ describe('RadioPopoverPage', () => {
       }).not.toThrow();
       expect(page.background).toBeUndefined();
     }
+  });
+
+  it('shows one dot per background, in the order of the table, the chosen one marked', () => {
+    const params = elements({ backgroundColor: '#222' });
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [{ provide: NavParams, useValue: new NavParams(params) }, { provide: Data, useValue: {} }],
+    });
+    const fixture = TestBed.createComponent(RadioPopoverPage);
+    fixture.detectChanges();
+    const shown = Array.from(fixture.nativeElement.querySelectorAll('button') as NodeListOf<HTMLButtonElement>).map((dot) => ({
+      classes: dot.className,
+      background: dot.style.background,
+      icon: dot.querySelector('ion-icon')!.color,
+      label: dot.getAttribute('aria-label'),
+    }));
+    expect(shown, JSON.stringify(shown)).toEqual([
+      { classes: 'popover-dot popover-dot-white', background: 'rgb(255, 255, 255)', icon: 'grey', label: 'White background' },
+      { classes: 'popover-dot popover-dot-tan', background: 'rgb(255, 255, 255)', icon: 'tan', label: 'Tan background' },
+      { classes: 'popover-dot popover-dot-grey', background: 'rgb(161, 161, 161)', icon: 'white', label: 'Grey background' },
+      { classes: 'popover-dot popover-dot-black selected', background: 'rgb(34, 34, 34)', icon: 'white', label: 'Black background' },
+    ]);
+    fixture.nativeElement.querySelector('.popover-dot-tan').click();
+    fixture.detectChanges();
+    expect(Array.from(fixture.nativeElement.querySelectorAll('.selected'), (dot: Element) => dot.getAttribute('aria-label'))).toEqual(['Tan background']);
+    expect(params.contentEle.style.backgroundColor).toBe('rgb(249, 241, 228)');
   });
 
   it('leaves the font alone until a family is chosen', () => {

@@ -1,6 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 import { NavParams } from '@ionic/angular';
-import { sameColour } from './colour';
 import { RadioPopoverParams } from './radio-popover-params';
 
 /** The four backgrounds a reader can choose, each with the text colour that reads on it. */
@@ -11,6 +10,36 @@ export interface ColorChoice {
   bg: string;
   /** Written to the text block's inline text colour. */
   fg: string;
+}
+
+/** How a background dot looks: the dot's own colour and its icon's theme colour differ from what it sets. */
+export interface ColorDot {
+  /** The dot's own inline background. */
+  background: string;
+  /** The theme colour of the dot's icon. */
+  icon: string;
+  label: string;
+}
+
+const dots: Readonly<Record<ColorName, ColorDot>> = {
+  white: { background: '#fff', icon: 'grey', label: 'White background' },
+  tan: { background: '#fff', icon: 'tan', label: 'Tan background' },
+  grey: { background: '#a1a1a1', icon: 'white', label: 'Grey background' },
+  black: { background: '#222', icon: 'white', label: 'Black background' },
+};
+
+let probe: HTMLElement | undefined;
+
+/**
+ * A colour in the notation the browser reports for an inline style, or '' if
+ * the browser does not take it. Inline colours read back in rgb() whatever
+ * notation was written, so two colours are the same when their reports are.
+ */
+function reportedColor(color: string): string {
+  probe ??= document.createElement('span');
+  probe.style.color = '';
+  probe.style.color = color;
+  return probe.style.color;
 }
 
 function isParams(data: unknown): data is RadioPopoverParams {
@@ -33,6 +62,9 @@ export class RadioPopoverPage implements OnInit {
     black: { bg: '#222', fg: '#fff' },
   };
 
+  /** The dots in the order of `colors`, each with its look. */
+  readonly dots = (Object.keys(this.colors) as ColorName[]).map((key) => ({ key, ...dots[key] }));
+
   contentEle?: HTMLElement;
   textEle?: HTMLElement;
   background?: ColorName;
@@ -52,9 +84,10 @@ export class RadioPopoverPage implements OnInit {
 
   /** The key whose background is this colour, in whatever notation it is written; white if none is. */
   getColorName(background: string): ColorName {
-    if (!background) return 'white';
+    const reported = reportedColor(background);
+    if (!reported) return 'white';
     const keys = Object.keys(this.colors) as ColorName[];
-    return keys.find((key) => sameColour(this.colors[key].bg, background)) ?? 'white';
+    return keys.find((key) => reportedColor(this.colors[key].bg) === reported) ?? 'white';
   }
 
   /** The web view may report a family name quoted ('ebg'); the radio values are bare names. */

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, PopoverController } from '@ionic/angular';
+import { IonNav, PopoverController, ToastController } from '@ionic/angular';
 import { AppModule } from '../../app/app.module';
 import { AdMob } from '../../services/admob';
 import { Data } from '../../services/data';
@@ -21,10 +21,14 @@ function chapterPage<T extends ChapterPage>(page: Type<T>, pushResult: unknown =
       calls.push('popover'), created.push(options), Promise.resolve({ present: () => Promise.resolve() })
     ),
   };
+  const toastCtrl = {
+    create: (options: { message: string }) => (calls.push(`toast ${options.message}`), Promise.resolve({ present: () => Promise.resolve() })),
+  };
   TestBed.configureTestingModule({
     imports: [AppModule],
     providers: [
       { provide: IonNav, useValue: nav },
+      { provide: ToastController, useValue: toastCtrl },
       { provide: AdMob, useValue: admob },
       { provide: PopoverController, useValue: popoverCtrl },
       { provide: Data, useValue: {} },
@@ -63,10 +67,10 @@ describe('ChapterPage', () => {
     });
   });
 
-  it('on the last chapter pushes nothing and still shows the interstitial', () => {
+  it('on the last chapter pushes nothing, says the book ends and still shows the interstitial', () => {
     const { calls, host } = chapterPage(Chapter50);
     for (const button of nextButtons(host)) expect(click(button).prevented).toBe(false);
-    expect(calls).toEqual(['show', 'show']);
+    expect(calls).toEqual(['toast The book ends here.', 'show', 'toast The book ends here.', 'show']);
   });
 
   it('both settings buttons open the popover at the click with the page\'s own two elements', async () => {

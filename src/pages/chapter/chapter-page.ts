@@ -1,10 +1,11 @@
-import { Directive, ElementRef, OnInit, Type, ViewChild } from '@angular/core';
-import { IonNav, PopoverController } from '@ionic/angular';
+import { Directive, ElementRef, inject, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
+import { IonNav, PopoverController, ToastController } from '@ionic/angular';
 import { AdMob } from '../../services/admob';
 import { RadioPopoverPage } from '../api-radio-popover/api-radio-popover';
 import { RadioPopoverParams } from '../api-radio-popover/radio-popover-params';
 import { layoutChapterText } from './chapter-layout';
 import { ChapterText } from './chapter-text';
+import { ReadingPlace } from './reading-place';
 
 /** The page of the next chapter; the last chapter has none. */
 export type NextChapter = () => Type<ChapterPage> | undefined;
@@ -14,12 +15,16 @@ export type NextChapter = () => Type<ChapterPage> | undefined;
  * the page of the chapter after it; everything else lives here.
  */
 @Directive()
-export abstract class ChapterPage implements OnInit {
+export abstract class ChapterPage implements OnInit, OnDestroy {
   abstract readonly chapter: ChapterText;
   abstract readonly next: NextChapter;
 
   @ViewChild('popoverContent', { read: ElementRef, static: true }) content!: ElementRef<HTMLElement>;
   @ViewChild('popoverText', { read: ElementRef, static: true }) text!: ElementRef<HTMLElement>;
+
+  private readonly toastCtrl = inject(ToastController);
+  private place?: ReadingPlace;
+  private destroyed = false;
 
   constructor(
     public navCtrl: IonNav,
@@ -32,7 +37,21 @@ export abstract class ChapterPage implements OnInit {
   }
 
   ngOnInit(): void {
-    layoutChapterText(this.text.nativeElement, this.chapter);
+    const block = this.text.nativeElement;
+    layoutChapterText(block, this.chapter);
+    // The content area scrolls inside its shadow root, which exists once the element is ready.
+    const content = this.content.nativeElement as HTMLIonContentElement;
+    void customElements
+      .whenDefined('ion-content')
+      .then(() => content.getScrollElement())
+      .then((scroller) => {
+        if (!this.destroyed) this.place = new ReadingPlace(scroller, block);
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.place?.stop();
   }
 
   /** Both "Next Chapter" buttons: move on, then show the ad, whatever the move returned. */
@@ -42,10 +61,19 @@ export abstract class ChapterPage implements OnInit {
     return pushed !== false && shown !== false;
   }
 
-  /** The last chapter has no next page: the reader stays where the book ends. */
+  /** The last chapter has no next page: the reader stays, and is told that the book ends here. */
   push(): unknown {
     const next = this.next();
-    return next ? this.navCtrl.push(next) : undefined;
+    return next ? this.navCtrl.push(next) : this.showBookEnd();
+  }
+
+  /** One short notice, not a pile of them when the button is pressed again. */
+  private showBookEnd(): Promise<void> {
+    const id = 'book-end';
+    if (document.getElementById(id)) return Promise.resolve();
+    return this.toastCtrl
+      .create({ id, message: 'The book ends here.', duration: 2500, position: 'middle' })
+      .then((toast) => toast.present());
   }
 
   showInterstitials(): unknown {
