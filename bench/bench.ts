@@ -45,6 +45,9 @@ const bareBase = `http://127.0.0.1:${port + 1}/`;
 const frame = 1000 / 60;
 /** A notes run slower than this is not repeated. */
 const slowRunMs = 15_000;
+/** BENCH_ONLY=start,chapters,next,notes,restyle,lighthouse runs only those parts (sizes always). */
+const only = process.env['BENCH_ONLY']?.split(',');
+const want = (part: string) => !only || only.includes(part);
 
 // ---- the figures ----
 
@@ -323,203 +326,226 @@ async function main() {
       return ctx;
     };
 
-    console.log(`Cold start (${runs} runs each, alternating app and bare app)…`);
     const app: Start[] = [];
     const bare: Start[] = [];
-    await repeat('cold start', runs, async () => {
-      app.push(await coldStart(context, base, homeReady, appAnswers));
-      bare.push(await coldStart(context, bareBase, bareReady, bareAnswers));
-    });
-    const appStart = median(app.map((s) => s.interactive));
-    add({
-      figure: 'cold start to an interactive home page',
-      value: round(appStart),
-      unit: 'ms',
-      bound: round(median(bare.map((s) => s.interactive))),
-      boundIs: 'the bare app on the same stack, same run',
-      target: { ratio: 1.15, text: '≤ 1.15x the bare app' },
-      samples: app.map((s) => round(s.interactive)!),
-      boundSamples: bare.map((s) => round(s.interactive)!),
-      note: `controls painted and then ${quietMs} ms without a long task`,
-    });
-    add({
-      figure: 'cold start to the home controls painted',
-      value: round(median(app.map((s) => s.painted))),
-      unit: 'ms',
-      bound: round(median(bare.map((s) => s.painted))),
-      boundIs: 'the bare app',
-      samples: app.map((s) => round(s.painted)!),
-      boundSamples: bare.map((s) => round(s.painted)!),
-    });
-    add({ figure: 'cold start bytes', value: Math.max(0, ...app.map((s) => s.bytes)), unit: 'bytes', bound: Math.max(0, ...bare.map((s) => s.bytes)), boundIs: 'the bare app' });
-
-    for (const n of chapters) {
-      console.log(`Chapter ${n} from the side menu…`);
-      const first: Shown[] = [];
-      const again: Shown[] = [];
-      await repeat(`chapter ${n}`, runs, async () => {
-        const ctx = await context();
-        try {
-          const page = await openHome(ctx);
-          await openMenuAt(page, `Chapter ${n}`);
-          first.push(await tapToChapter(page, menuRow(`Chapter ${n}`), text(n)));
-          await openMenuAt(page, '::Home::');
-          await tapAt(page, menuRow('::Home::'));
-          await paintedWhen(page, `${shown('page-home ion-menu-button.hydrated')} && ${still} && !document.querySelector('ion-menu.show-menu')`, timeout);
-          await openMenuAt(page, `Chapter ${n}`);
-          again.push(await tapToChapter(page, menuRow(`Chapter ${n}`), text(n)));
-        } finally {
-          await ctx.close();
-        }
+    if (want('start')) {
+    console.log(`Cold start (${runs} runs each, alternating app and bare app)…`);
+      await repeat('cold start', runs, async () => {
+        app.push(await coldStart(context, base, homeReady, appAnswers));
+        bare.push(await coldStart(context, bareBase, bareReady, bareAnswers));
       });
-      for (const [label, set] of [['first open', first], ['open again', again]] as const) {
+      const appStart = median(app.map((s) => s.interactive));
+      add({
+        figure: 'cold start to an interactive home page',
+        value: round(appStart),
+        unit: 'ms',
+        bound: round(median(bare.map((s) => s.interactive))),
+        boundIs: 'the bare app on the same stack, same run',
+        target: { ratio: 1.15, text: '≤ 1.15x the bare app' },
+        samples: app.map((s) => round(s.interactive)!),
+        boundSamples: bare.map((s) => round(s.interactive)!),
+        note: `controls painted and then ${quietMs} ms without a long task`,
+      });
+      add({
+        figure: 'cold start to the home controls painted',
+        value: round(median(app.map((s) => s.painted))),
+        unit: 'ms',
+        bound: round(median(bare.map((s) => s.painted))),
+        boundIs: 'the bare app',
+        samples: app.map((s) => round(s.painted)!),
+        boundSamples: bare.map((s) => round(s.painted)!),
+      });
+      add({ figure: 'cold start bytes', value: Math.max(0, ...app.map((s) => s.bytes)), unit: 'bytes', bound: Math.max(0, ...bare.map((s) => s.bytes)), boundIs: 'the bare app' });
+
+    }
+
+    if (want('chapters')) {
+    for (const n of chapters) {
+        console.log(`Chapter ${n} from the side menu…`);
+        const first: Shown[] = [];
+        const again: Shown[] = [];
+        await repeat(`chapter ${n}`, runs, async () => {
+          const ctx = await context();
+          try {
+            const page = await openHome(ctx);
+            await openMenuAt(page, `Chapter ${n}`);
+            first.push(await tapToChapter(page, menuRow(`Chapter ${n}`), text(n)));
+            await openMenuAt(page, '::Home::');
+            await tapAt(page, menuRow('::Home::'));
+            await paintedWhen(page, `${shown('page-home ion-menu-button.hydrated')} && ${still} && !document.querySelector('ion-menu.show-menu')`, timeout);
+            await openMenuAt(page, `Chapter ${n}`);
+            again.push(await tapToChapter(page, menuRow(`Chapter ${n}`), text(n)));
+          } finally {
+            await ctx.close();
+          }
+        });
+        for (const [label, set] of [['first open', first], ['open again', again]] as const) {
+          add({
+            figure: `chapter ${n}, ${label}: menu tap to its text painted`,
+            value: round(median(set.map((s) => s.painted))),
+            unit: 'ms',
+            bound: round(median(set.map((s) => s.bound))),
+            boundIs: "the chapter's DOM inserted into the open page and painted",
+            target: { ratio: 3, text: '≤ 3x the DOM insert' },
+            samples: set.map((s) => round(s.painted)!),
+            boundSamples: set.map((s) => round(s.bound)!),
+          });
+        }
+        add({ figure: `chapter ${n}: menu tap to settled (menu closed, transition over)`, value: round(median(first.map((s) => s.settled))), unit: 'ms', samples: first.map((s) => round(s.settled)!) });
+        add({ figure: `chapter ${n}: DOM nodes of the page`, value: first[0]?.nodes ?? null, unit: 'nodes' });
+      }
+
+    }
+
+    if (want('next')) {
+    for (const n of chapters.map((c) => Math.max(2, c))) {
+        console.log(`"Next Chapter" from chapter ${n - 1} to ${n}…`);
+        const next = await repeat(`"Next Chapter" to ${n}`, runs, async () => {
+          const ctx = await context();
+          try {
+            const page = await openHome(ctx, `#/chapter${n - 1}`);
+            await paintedWhen(page, `${chapterShown(text(n - 1))} && ${shown('ion-button.hydrated', 'Next Chapter')}`, timeout);
+            return await tapToChapter(page, shown('ion-button', 'Next Chapter'), text(n), text(n - 1));
+          } finally {
+            await ctx.close();
+          }
+        });
         add({
-          figure: `chapter ${n}, ${label}: menu tap to its text painted`,
-          value: round(median(set.map((s) => s.painted))),
+          figure: `"Next Chapter" ${n - 1} → ${n}: to the text painted`,
+          value: round(median(next.map((s) => s.painted))),
           unit: 'ms',
-          bound: round(median(set.map((s) => s.bound))),
+          bound: round(median(next.map((s) => s.bound))),
           boundIs: "the chapter's DOM inserted into the open page and painted",
           target: { ratio: 3, text: '≤ 3x the DOM insert' },
-          samples: set.map((s) => round(s.painted)!),
-          boundSamples: set.map((s) => round(s.bound)!),
+          samples: next.map((s) => round(s.painted)!),
+          boundSamples: next.map((s) => round(s.bound)!),
+        });
+        add({
+          figure: `"Next Chapter" ${n - 1} → ${n}: to settled (transition over)`,
+          value: round(median(next.map((s) => s.settled))),
+          unit: 'ms',
+          bound: round(median(next.map((s) => s.bound))),
+          boundIs: 'the DOM insert',
+          samples: next.map((s) => round(s.settled)!),
         });
       }
-      add({ figure: `chapter ${n}: menu tap to settled (menu closed, transition over)`, value: round(median(first.map((s) => s.settled))), unit: 'ms', samples: first.map((s) => round(s.settled)!) });
-      add({ figure: `chapter ${n}: DOM nodes of the page`, value: first[0]?.nodes ?? null, unit: 'nodes' });
+
     }
 
-    for (const n of chapters.map((c) => Math.max(2, c))) {
-      console.log(`"Next Chapter" from chapter ${n - 1} to ${n}…`);
-      const next = await repeat(`"Next Chapter" to ${n}`, runs, async () => {
+    if (want('notes')) {
+    console.log('Stored notes…');
+      const notesFigures: Record<number, { interactive: number | null; addNote: number | null }> = {};
+      for (const count of [0, 1000, 5000]) {
+        const notesRuns = count ? Math.min(runs, 3) : 0;
+        const ready = `${homeReady} && ${shown('page-home ion-item', 'Note 1')}`;
+        const starts = count || !app.length ? await repeat(`${count} notes, start`, count ? notesRuns : runs, () => coldStart(context, base, count ? ready : homeReady, appAnswers, count), slowRunMs) : app;
+        const adds = await repeat(`${count} notes, "Add Note"`, count ? notesRuns : runs, () => addNoteOpens(context, count), slowRunMs);
+        const over = !starts.length;
+        const overAdd = !adds.length;
+        notesFigures[count] = { interactive: median(starts.map((s) => s.interactive)), addNote: median(adds) };
+        const label = count ? `${count.toLocaleString('en')} stored notes` : 'no stored notes';
+        const target = count === 5000 ? { atMost: 1000, text: '≤ 1,000 ms' } : undefined;
+        const tooLong = /no answer within|never held/.test(lastFailure) ? `over ${timeout.toLocaleString('en')} ms (the limit of a run)` : `failed: ${lastFailure}`;
+        add({
+          figure: `${label}: start to the home page interactive`,
+          value: round(notesFigures[count].interactive),
+          unit: 'ms',
+          target,
+          samples: starts.map((s) => round(s.interactive)!),
+          note: over && !starts.length ? tooLong : undefined,
+        });
+        add({
+          figure: `${label}: start until "Add Note" opens`,
+          value: round(notesFigures[count].addNote),
+          unit: 'ms',
+          target,
+          samples: adds.map((a) => round(a)!),
+          note: overAdd && !adds.length ? tooLong : undefined,
+        });
+      }
+      const growth = (key: 'interactive' | 'addNote') => {
+        const [none, small, large] = [notesFigures[0]?.[key], notesFigures[1000]?.[key], notesFigures[5000]?.[key]];
+        return none == null || small == null || large == null || small <= none ? null : round((large - none) / (small - none), 2);
+      };
+      for (const [key, what] of [['interactive', 'home page interactive'], ['addNote', '"Add Note" opens']] as const) {
+        add({ figure: `notes cost growth, 1,000 → 5,000 notes (${what}, above no notes)`, value: growth(key), unit: 'x', target: { atMost: 5, text: '≤ 5x (the list grows 5x)' } });
+      }
+
+    }
+
+    if (want('restyle')) {
+    console.log('Restyle from the popover…');
+      const restyles = await repeat('restyle', runs, async () => {
         const ctx = await context();
         try {
-          const page = await openHome(ctx, `#/chapter${n - 1}`);
-          await paintedWhen(page, `${chapterShown(text(n - 1))} && ${shown('ion-button.hydrated', 'Next Chapter')}`, timeout);
-          return await tapToChapter(page, shown('ion-button', 'Next Chapter'), text(n), text(n - 1));
+          const page = await openHome(ctx, '#/chapter1');
+          await paintedWhen(page, chapterShown(text(1)), timeout);
+          await tapAt(page, named('ion-content ion-button', 'Reader settings'));
+          await paintedWhen(page, `${shown('.popover-dot-tan')} && ${still}`, timeout);
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Performance.enable');
+          const background = `getComputedStyle(${chapterShown(text(1))}.closest('ion-content')).backgroundColor`;
+          const before = await page.evaluate((source) => new Function(`return (${source})`)() as string, background);
+          const dot = await page.evaluate(
+            (source) => {
+              const r = (new Function(`return (${source})`)() as Element).getBoundingClientRect();
+              return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+            },
+            shown('.popover-dot-tan'),
+          );
+          await resetTouch(page);
+          const idle0 = await scriptTime(cdp);
+          await page.waitForTimeout(500);
+          const idle1 = await scriptTime(cdp);
+          await page.touchscreen.tap(dot.x, dot.y);
+          const painted = await paintedWhen(page, `${background} !== ${JSON.stringify(before)}`, timeout);
+          await page.waitForTimeout(500);
+          const after = await scriptTime(cdp);
+          return {
+            script: after.script - idle1.script - (idle1.script - idle0.script),
+            task: after.task - idle1.task - (idle1.task - idle0.task),
+            painted: painted - (await touchStart(page)),
+          };
         } finally {
           await ctx.close();
         }
       });
       add({
-        figure: `"Next Chapter" ${n - 1} → ${n}: to the text painted`,
-        value: round(median(next.map((s) => s.painted))),
+        figure: 'restyle from the popover (a background dot): script time',
+        value: round(median(restyles.map((r) => r.script)), 1),
         unit: 'ms',
-        bound: round(median(next.map((s) => s.bound))),
-        boundIs: "the chapter's DOM inserted into the open page and painted",
-        target: { ratio: 3, text: '≤ 3x the DOM insert' },
-        samples: next.map((s) => round(s.painted)!),
-        boundSamples: next.map((s) => round(s.bound)!),
+        bound: round(frame, 1),
+        boundIs: 'one frame at 60 Hz',
+        target: { ratio: 1, text: '< one frame' },
+        samples: restyles.map((r) => round(r.script, 1)!),
+        note: 'the page\'s script time from the tap until 500 ms after, less an idle 500 ms',
       });
-      add({
-        figure: `"Next Chapter" ${n - 1} → ${n}: to settled (transition over)`,
-        value: round(median(next.map((s) => s.settled))),
-        unit: 'ms',
-        bound: round(median(next.map((s) => s.bound))),
-        boundIs: 'the DOM insert',
-        samples: next.map((s) => round(s.settled)!),
-      });
-    }
+      add({ figure: 'restyle from the popover: main-thread time (script, style, layout, paint)', value: round(median(restyles.map((r) => r.task)), 1), unit: 'ms', samples: restyles.map((r) => round(r.task, 1)!) });
+      add({ figure: 'restyle from the popover: tap to the new background painted', value: round(median(restyles.map((r) => r.painted))), unit: 'ms', samples: restyles.map((r) => round(r.painted)!) });
 
-    console.log('Stored notes…');
-    const notesFigures: Record<number, { interactive: number | null; addNote: number | null }> = {};
-    for (const count of [0, 1000, 5000]) {
-      const notesRuns = count ? Math.min(runs, 3) : 0;
-      const ready = `${homeReady} && ${shown('page-home ion-item', 'Note 1')}`;
-      const starts = count ? await repeat(`${count} notes, start`, notesRuns, () => coldStart(context, base, ready, appAnswers, count), slowRunMs) : app;
-      const adds = await repeat(`${count} notes, "Add Note"`, count ? notesRuns : runs, () => addNoteOpens(context, count), slowRunMs);
-      const over = !starts.length;
-      const overAdd = !adds.length;
-      notesFigures[count] = { interactive: median(starts.map((s) => s.interactive)), addNote: median(adds) };
-      const label = count ? `${count.toLocaleString('en')} stored notes` : 'no stored notes';
-      const target = count === 5000 ? { atMost: 1000, text: '≤ 1,000 ms' } : undefined;
-      const tooLong = /no answer within|never held/.test(lastFailure) ? `over ${timeout.toLocaleString('en')} ms (the limit of a run)` : `failed: ${lastFailure}`;
-      add({
-        figure: `${label}: start to the home page interactive`,
-        value: round(notesFigures[count].interactive),
-        unit: 'ms',
-        target,
-        samples: starts.map((s) => round(s.interactive)!),
-        note: over && !starts.length ? tooLong : undefined,
-      });
-      add({
-        figure: `${label}: start until "Add Note" opens`,
-        value: round(notesFigures[count].addNote),
-        unit: 'ms',
-        target,
-        samples: adds.map((a) => round(a)!),
-        note: overAdd && !adds.length ? tooLong : undefined,
-      });
     }
-    const growth = (key: 'interactive' | 'addNote') => {
-      const [none, small, large] = [notesFigures[0]?.[key], notesFigures[1000]?.[key], notesFigures[5000]?.[key]];
-      return none == null || small == null || large == null || small <= none ? null : round((large - none) / (small - none), 2);
-    };
-    for (const [key, what] of [['interactive', 'home page interactive'], ['addNote', '"Add Note" opens']] as const) {
-      add({ figure: `notes cost growth, 1,000 → 5,000 notes (${what}, above no notes)`, value: growth(key), unit: 'x', target: { atMost: 5, text: '≤ 5x (the list grows 5x)' } });
-    }
-
-    console.log('Restyle from the popover…');
-    const restyles = await repeat('restyle', runs, async () => {
-      const ctx = await context();
-      try {
-        const page = await openHome(ctx, '#/chapter1');
-        await paintedWhen(page, chapterShown(text(1)), timeout);
-        await tapAt(page, named('ion-content ion-button', 'Reader settings'));
-        await paintedWhen(page, `${shown('.popover-dot-tan')} && ${still}`, timeout);
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Performance.enable');
-        const background = `getComputedStyle(${chapterShown(text(1))}.closest('ion-content')).backgroundColor`;
-        const before = await page.evaluate((source) => new Function(`return (${source})`)() as string, background);
-        const dot = await page.evaluate(
-          (source) => {
-            const r = (new Function(`return (${source})`)() as Element).getBoundingClientRect();
-            return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-          },
-          shown('.popover-dot-tan'),
-        );
-        await resetTouch(page);
-        const idle0 = await scriptTime(cdp);
-        await page.waitForTimeout(500);
-        const idle1 = await scriptTime(cdp);
-        await page.touchscreen.tap(dot.x, dot.y);
-        const painted = await paintedWhen(page, `${background} !== ${JSON.stringify(before)}`, timeout);
-        await page.waitForTimeout(500);
-        const after = await scriptTime(cdp);
-        return { script: after.script - idle1.script - (idle1.script - idle0.script), painted: painted - (await touchStart(page)) };
-      } finally {
-        await ctx.close();
-      }
-    });
-    add({
-      figure: 'restyle from the popover (a background dot): script time',
-      value: round(median(restyles.map((r) => r.script)), 1),
-      unit: 'ms',
-      bound: round(frame, 1),
-      boundIs: 'one frame at 60 Hz',
-      target: { ratio: 1, text: '< one frame' },
-      samples: restyles.map((r) => round(r.script, 1)!),
-      note: 'the page\'s script time from the tap until 500 ms after, less an idle 500 ms',
-    });
-    add({ figure: 'restyle from the popover: tap to the new background painted', value: round(median(restyles.map((r) => r.painted))), unit: 'ms', samples: restyles.map((r) => round(r.painted)!) });
 
     await browser.close();
     browser = undefined;
 
+    if (want('lighthouse')) {
     console.log(`Lighthouse (${lighthouseRuns} runs each)…`);
-    for (const [who, url] of [['the app', base], ['the bare app', bareBase]] as const) {
-      const scores = await repeat(`Lighthouse, ${who}`, lighthouseRuns, () => lighthouseScore(executablePath, url));
-      const pick = median(scores.map((s) => s.score));
-      const chosen = scores.find((s) => s.score === pick) ?? scores[0];
-      add({
-        figure: `Lighthouse mobile performance score, ${who}`,
-        value: pick,
-        unit: 'of 100',
-        target: who === 'the app' ? { atLeast: 90, text: '≥ 90' } : undefined,
-        samples: scores.map((s) => s.score),
-        note: chosen ? Object.entries(chosen.metrics).map(([k, v]) => `${k} ${k === 'cumulative-layout-shift' ? v : Math.round(v)}`).join(', ') : scores.length ? undefined : 'Lighthouse did not run',
-      });
-    }
-  } finally {
+      for (const [who, url] of [['the app', base], ['the bare app', bareBase]] as const) {
+        const scores = await repeat(`Lighthouse, ${who}`, lighthouseRuns, () => lighthouseScore(executablePath, url));
+        const pick = median(scores.map((s) => s.score));
+        const chosen = scores.find((s) => s.score === pick) ?? scores[0];
+        add({
+          figure: `Lighthouse mobile performance score, ${who}`,
+          value: pick,
+          unit: 'of 100',
+          target: who === 'the app' ? { atLeast: 90, text: '≥ 90' } : undefined,
+          samples: scores.map((s) => s.score),
+          note: chosen ? Object.entries(chosen.metrics).map(([k, v]) => `${k} ${k === 'cumulative-layout-shift' ? v : Math.round(v)}`).join(', ') : scores.length ? undefined : 'Lighthouse did not run',
+        });
+      }
+}
+
+      } finally {
     await stop();
   }
 
