@@ -482,6 +482,9 @@ async function main() {
           await paintedWhen(page, chapterShown(text(1)), timeout);
           await tapAt(page, named('ion-content ion-button', 'Reader settings'));
           await paintedWhen(page, `${shown('.popover-dot-tan')} && ${still}`, timeout);
+          // The popover's entrance may not have begun when its dot first shows; a tap during it is not taken.
+          await page.waitForTimeout(400);
+          await paintedWhen(page, `${shown('ion-popover .popover-dot-tan')} && ${still}`, timeout);
           const cdp = await page.context().newCDPSession(page);
           await cdp.send('Performance.enable');
           const background = `getComputedStyle(${chapterShown(text(1))}.closest('ion-content')).backgroundColor`;
