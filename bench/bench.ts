@@ -169,7 +169,7 @@ const homeReady = `${shown('page-home ion-menu-button.hydrated')} && ${shown('pa
 const homeMenuButton = shown('page-home ion-toolbar ion-menu-button');
 const addNoteButton = named('page-home ion-button', 'Add Note');
 const bareReady = shown('bare-page ion-button.hydrated');
-const menuRow = (title: string) => shown('ion-menu ion-item', title);
+const menuRow = (title: string) => shown('ion-menu .menu-row', title);
 /** Opens the side menu at once and brings the row `title` into view. */
 async function openMenuAt(page: Page, title: string): Promise<void> {
   await page.evaluate(async () => {
