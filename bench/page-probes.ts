@@ -32,7 +32,10 @@ export const probeScript = `
   document.addEventListener('touchstart', (e) => { window.__bench.touchStart ??= e.timeStamp; }, { capture: true, passive: true });
 `;
 
-type Bench = { longTasks: number[]; touchStart?: number };
+interface Bench {
+  longTasks: number[];
+  touchStart?: number;
+}
 declare const __bench: Bench;
 
 export async function throttle(page: Page): Promise<CDPSession> {

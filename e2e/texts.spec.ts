@@ -167,7 +167,7 @@ test.describe('the text reads like a book', () => {
       };
     });
 
-  const restyle = (page: Page, style: Partial<CSSStyleDeclaration>) =>
+  const restyle = (page: Page, style: { fontFamily?: string; fontSize?: string }) =>
     page.evaluate((style) => Object.assign(document.querySelector<HTMLElement>('page-chapter2 h3')!.parentElement!.style, style), style);
 
   test('the heading scales with the text, in bold, and lines have room in every family and size', async ({ page }) => {

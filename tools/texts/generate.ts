@@ -308,7 +308,12 @@ function allocate(f: ChapterFigures, drafts: Draft[], r: w.Rng): void {
       given += share;
     }
     if (given === 0) {
-      for (const i of open) if (extra - given > 0 && x[i]! < hi) (x[i]!++, given++);
+      for (const i of open) {
+        if (extra - given > 0 && x[i]! < hi) {
+          x[i]!++;
+          given++;
+        }
+      }
     }
     extra -= given;
   }

@@ -129,7 +129,7 @@ const BREAKS = {
 /** "1 to 4" for a run of whole numbers, else "2 or 4". */
 function allowed(values: readonly number[]): string {
   const list = [...new Set(values)].sort((a, b) => a - b);
-  if (list.length > 2 && list[list.length - 1]! - list[0]! === list.length - 1) return `${list[0]} to ${list[list.length - 1]}`;
+  if (list.length > 2 && (list[list.length - 1] as number) - (list[0] as number) === list.length - 1) return `${list[0]} to ${list[list.length - 1]}`;
   return list.length > 1 ? `${list.slice(0, -1).join(', ')} or ${list[list.length - 1]}` : `${list[0]}`;
 }
 const INDENTED_LINE = /^( *)(\S.*)$/;
