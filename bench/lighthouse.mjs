@@ -6,6 +6,7 @@
 // the TypeScript runner of the bench would add helpers to them that the page lacks.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { isMain } from '../tools/is-main.mjs';
 
 const audits = ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift', 'interactive'];
 
@@ -30,7 +31,7 @@ export async function lighthouseScore(chromePath, url) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   const [chromePath, url] = process.argv.slice(2);
   lighthouseScore(chromePath, url).then(
     (score) => console.log(JSON.stringify(score)),

@@ -4,6 +4,7 @@
 // a new build replaces exactly the files that changed. The list comes from the
 // files of the laid-out package, never from a hand-kept list.
 import { injectManifest } from 'workbox-build';
+import { isMain } from './is-main.mjs';
 
 // Listed first, in this order: the main bundle, the style sheet, the
 // compatibility script, the start page and the web manifest.
@@ -57,7 +58,7 @@ export async function writePrecacheList(www) {
   return { count, size };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   const www = process.env.WWW_DIR ?? 'www';
   writePrecacheList(www).then(
     ({ count, size }) => console.log(`precache: ${count} files, ${Math.round(size / 1024)} KB, listed in ${www}/service-worker.js`),

@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { isMain } from '../../tools/is-main.mjs';
 
 const here = resolve(import.meta.dirname);
 export const bareWorkspace = join(here, '.workspace');
@@ -60,4 +61,4 @@ export function buildBare(): void {
   if (result.status !== 0) throw new Error(`the bare app's build failed (exit ${result.status})`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) buildBare();
+if (isMain(import.meta.url)) buildBare();

@@ -6,7 +6,7 @@
 //   tsx tools/pages/bundle-check.ts STATS.json
 
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { isMain } from '../is-main.mjs';
 
 /** The part of esbuild's metafile read here. */
 export interface Metafile {
@@ -57,7 +57,7 @@ export function bundleFaults(meta: Metafile): string[] {
   return faults;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+if (isMain(import.meta.url)) {
   const stats = process.argv[2] ?? 'dist/app/stats.json';
   const faults = bundleFaults(JSON.parse(readFileSync(stats, 'utf8')) as Metafile);
   if (faults.length) {

@@ -10,6 +10,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PageLink, registryOf } from '../../src/app/navigation/page-registry';
+import { isMain } from '../is-main.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -131,7 +132,7 @@ export function staleFiles(projectRoot: string, files: Map<string, string>): str
     .filter((file) => file.endsWith('.ts') && !files.has(file) && readFileSync(join(projectRoot, file), 'utf8').startsWith(MARK));
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+if (isMain(import.meta.url)) {
   let files: Map<string, string>;
   try {
     files = generatedFiles();
