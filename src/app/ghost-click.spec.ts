@@ -34,18 +34,15 @@ describe('the click that follows a tap', () => {
 
   it.each([
     ['removes the tapped element', (first: HTMLElement) => first.remove(), []],
-    ['moves another element under the finger', (first: HTMLElement) => (first.style.display = 'none'), []],
+    ['hides it, and the next element moves up under the finger', (first: HTMLElement) => (first.style.display = 'none'), []],
     ['leaves the tapped element in place', () => undefined, ['first']],
     ['changes the tapped element, which stays under the finger', (first: HTMLElement) => (first.textContent = 'first, tapped'), ['first']],
   ])('when the handler %s, the click reaches only the tapped element', (_case, handler, reached) => {
     const first = stage.querySelector<HTMLElement>('#first')!;
     const second = stage.querySelector<HTMLElement>('#second')!;
-    // Side by side, so that hiding the first puts the second under the finger.
+    // One above the other, so that taking the first away moves the second under the finger.
     stage.style.cssText = 'display: flex; flex-direction: column; width: 200px';
     first.style.height = second.style.height = '40px';
-    second.style.marginTop = '-40px';
-    second.style.position = 'relative';
-    second.style.zIndex = '-1';
     onTap(first, () => handler(first));
     touch(first);
     expect(clicked).toEqual(reached);
