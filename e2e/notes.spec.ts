@@ -1,115 +1,5 @@
-import { Page } from '@playwright/test';
 import { expect, menuRow, openMenu, rootStack, test } from './fixtures';
-
-/** What the app's storage holds under `key`, read straight from IndexedDB; undefined before anything was stored. */
-function stored(page: Page, key = 'notes'): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const get = db.transaction('_ionickv').objectStore('_ionickv').get(key);
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result);
-          };
-        };
-      }),
-    key,
-  );
-}
-
-/** Puts a text in the app's storage, as if an earlier version or another tool had written it. */
-function store(page: Page, key: string, value: string): Promise<void> {
-  return page.evaluate(
-    ([key, value]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, value] as const,
-  );
-}
-
-/** Opens the home page, and waits until the app has opened its storage. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('page-home')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((resolve) => {
-            const open = indexedDB.open('_ionicstorage');
-            open.onsuccess = () => {
-              const ready = open.result.objectStoreNames.contains('_ionickv');
-              open.result.close();
-              resolve(ready);
-            };
-            open.onerror = () => resolve(false);
-          }),
-      ),
-    )
-    .toBe(true);
-}
-
-async function reload(page: Page): Promise<void> {
-  await page.reload();
-  await expect(page.locator('page-home')).toBeVisible();
-}
-
-/** Fills "Add Note" (a field left out stays untouched; null types a letter and erases it) and taps "Save" or close. */
-async function addNote(
-  page: Page,
-  fields: { title?: string | null; description?: string | null },
-  finish: 'Save' | 'close' = 'Save',
-): Promise<void> {
-  await page.locator('page-home').getByRole('button', { name: 'Add Note' }).tap();
-  const modal = page.locator('ion-modal page-add-item');
-  await expect(modal).toBeVisible();
-  for (const [label, value] of [
-    ['Title', fields.title],
-    ['Description', fields.description],
-  ] as const) {
-    if (value === undefined) continue;
-    // Ionic's scroll assist may add a disabled copy of the focused input.
-    const input = modal.locator(`ion-input[label="${label}"] input:not(.cloned-input)`);
-    if (value === null) {
-      await input.fill('x');
-      await input.fill('');
-    } else {
-      await input.fill(value);
-    }
-  }
-  if (finish === 'Save') await modal.locator('ion-button', { hasText: 'Save' }).click();
-  else await modal.getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-const rows = (page: Page) => page.locator('page-home ion-item-sliding');
-
-async function titles(page: Page): Promise<string[]> {
-  return (await rows(page).locator('ion-item').allTextContents()).map((t) => t.trim());
-}
-
-async function trash(page: Page, index: number): Promise<void> {
-  const row = rows(page).nth(index);
-  await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-  await row.locator('ion-item-options').getByRole('button', { name: 'Remove' }).tap();
-}
+import { addNote, idb, openHome, reload, rows, store, stored, titles, trash } from './notebook';
 
 test.describe('notes', () => {
   test.beforeEach(async ({ page }) => {
@@ -234,16 +124,18 @@ test.describe('notes', () => {
   });
 
   test('an unreadable stored text shows nothing, and is kept aside before a note replaces it', async ({ page }) => {
-    for (const unreadable of ['not json at all', '{"title":"an object, not a list"}']) {
+    const kept = ['not json at all', '{"title":"an object, not a list"}'];
+    for (const unreadable of kept) {
       await store(page, 'notes', unreadable);
       await reload(page);
       await expect(rows(page)).toHaveCount(0);
       await addNote(page, { title: 'New' });
       expect(await titles(page)).toEqual(['New']);
       await expect.poll(() => stored(page)).toBe('[{"title":"New"}]');
-      // The first unreadable text stays the one kept aside.
+      // Each replaced text is kept under a key of its own; none takes the place of another.
       expect(await stored(page, 'notes-unreadable')).toBe('not json at all');
     }
+    expect(await stored(page, 'notes-unreadable-1')).toBe(kept[1]);
   });
 
   test('every button of the home page stands 50px above what follows it', async ({ page }) => {

@@ -1,6 +1,6 @@
 // A small static server for the built app (www/), used by `npm start`, the
 // end-to-end tests and the benchmarks. It serves files under www/ only.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -22,8 +22,12 @@ const types = {
   '.map': 'application/json',
 };
 
+/** Whether `file` lies in `base` or is `base` itself. */
+const inside = (base, file) => file === base || file.startsWith(base + sep);
+
 export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
-  const base = resolve(root);
+  // Links are followed before any containment check, so a link in www/ cannot serve a file from elsewhere.
+  const base = realpathSync(resolve(root));
   const server = createServer((req, res) => {
     let path;
     try {
@@ -32,13 +36,19 @@ export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
       res.writeHead(400).end();
       return;
     }
-    const file = normalize(join(base, path.endsWith('/') ? `${path}index.html` : path));
-    if (file !== base && !file.startsWith(base + sep)) {
+    const asked = normalize(join(base, path.endsWith('/') ? `${path}index.html` : path));
+    if (!inside(base, asked)) {
       res.writeHead(403).end();
       return;
     }
     let size;
+    let file;
     try {
+      file = realpathSync(asked);
+      if (!inside(base, file)) {
+        res.writeHead(403).end();
+        return;
+      }
       const stat = statSync(file);
       if (!stat.isFile()) throw new Error('not a file');
       size = stat.size;
@@ -46,13 +56,22 @@ export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'content-length': size,
       'cache-control': 'no-cache',
+    };
+    if (req.method === 'HEAD') {
+      res.writeHead(200, headers).end();
+      return;
+    }
+    // A file that cannot be read (no permission, gone meanwhile) fails this one answer, never the server.
+    const stream = createReadStream(file);
+    stream.on('open', () => stream.pipe(res.writeHead(200, headers)));
+    stream.on('error', () => {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, { 'content-type': 'text/plain' }).end('Cannot read the file');
     });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }

@@ -5,7 +5,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule, HAMMER_GESTURE_CONFIG, HammerModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
-import { AddItemPage } from '../pages/add-item/add-item';
+import { ADD_ITEM_FALLBACK_ROOT, AddItemPage } from '../pages/add-item/add-item';
 import { RadioPopoverPage } from '../pages/api-radio-popover/api-radio-popover';
 import { HomePage } from '../pages/home/home';
 import { ItemDetailPage } from '../pages/item-detail/item-detail';
@@ -39,6 +39,7 @@ import { TapGestureConfig } from './tap-gesture-config';
     { provide: AdMob, useFactory: createAdMob },
     StatusBar,
     SplashScreen,
+    { provide: ADD_ITEM_FALLBACK_ROOT, useValue: HomePage },
     { provide: Data, useFactory: (http: HttpClient, storage: Storage) => new Data(http, storage), deps: [HttpClient, Storage] },
   ],
 })

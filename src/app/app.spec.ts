@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { APP_BASE_HREF } from '@angular/common';
 import { InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -28,7 +29,7 @@ function wiring(options: { statusBar?: () => Promise<void> } = {}) {
       { provide: StatusBar, useFactory: () => (made.push('statusBar'), { styleDefault: options.statusBar ?? (() => (calls.push('statusBar'), Promise.resolve())) }) },
       { provide: SplashScreen, useFactory: () => (made.push('splashScreen'), { hide: () => (calls.push('splash'), Promise.resolve()) }) },
       { provide: AdMob, useFactory: () => (made.push('admob'), admob) },
-      { provide: Data, useFactory: () => (made.push('Data'), { getData: () => Promise.resolve(null), save: () => undefined }) },
+      { provide: Data, useFactory: () => (made.push('Data'), { getData: () => Promise.resolve(null), save: () => undefined, added: NEVER, changed: NEVER }) },
     ],
   });
   const platform = TestBed.inject(Platform);

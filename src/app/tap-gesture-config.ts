@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { HammerGestureConfig } from '@angular/platform-browser';
+import { noteTap } from './ghost-click';
 
 /**
  * Only taps are recognised. Hammer's defaults drop a touch held longer than
@@ -7,13 +8,18 @@ import { HammerGestureConfig } from '@angular/platform-browser';
  * click (which closes the menu) without the tap that opens the page; an
  * ordinary, slightly slow or unsteady touch must still count. Leaving pinch and
  * rotate out keeps native scrolling of the menu list.
+ *
+ * Every tap is noted before its handlers run, so that the click of the same
+ * touch cannot reach what the handler moved under the finger.
  */
 @Injectable()
 export class TapGestureConfig extends HammerGestureConfig {
   override buildHammer(element: HTMLElement): HammerManager {
-    return new Hammer.Manager(element, {
+    const manager = new Hammer.Manager(element, {
       touchAction: 'manipulation',
       recognizers: [[Hammer.Tap, { time: 800, threshold: 16, posThreshold: 20 }]],
     });
+    manager.on('tap', () => noteTap(element));
+    return manager;
   }
 }

@@ -11,18 +11,31 @@ export class Item {
 }
 
 /**
- * The stored form of a list: a JSON array of `{title, description}` objects in
- * list order. Fields that hold no value have no member, and nothing else of a
- * note (say, a property added by someone else) reaches the text.
+ * The stored form of one note: `{title, description}` with the members that
+ * hold a value. Nothing else of a record (say, a property added by someone
+ * else) reaches the text.
  */
+export function noteText({ title, description }: Item): string {
+  return JSON.stringify({ title, description });
+}
+
+/** The stored form of a list: a JSON array of note texts, in list order. */
 export function notesText(items: readonly Item[]): string {
-  return JSON.stringify(items.map(({ title, description }) => ({ title, description })));
+  return listText(items.map(noteText));
+}
+
+/** Joins note texts (each from `noteText`) into the stored form of their list. */
+export function listText(entries: readonly string[]): string {
+  return `[${entries.join(',')}]`;
 }
 
 /**
- * Reads a stored notes text back. Anything that is not a JSON array of note
- * objects (not JSON at all, another value, a member that is not text) yields
- * undefined, so that the caller can leave its list as it is.
+ * Reads a stored notes text back. Every entry of a JSON array is a note, so
+ * that one odd entry hides nothing: an object gives its `title` and
+ * `description` (a member that is no text shows as its JSON text; null counts
+ * as absent), and any other entry becomes a note whose title is the entry
+ * itself, or its JSON text when it is no text. Anything that is not a JSON
+ * array yields undefined, so that the caller can leave its list as it is.
  */
 export function parseNotes(text: unknown): Item[] | undefined {
   if (typeof text !== 'string') return undefined;
@@ -33,17 +46,14 @@ export function parseNotes(text: unknown): Item[] | undefined {
     return undefined;
   }
   if (!Array.isArray(parsed)) return undefined;
-  const items: Item[] = [];
-  for (const entry of parsed) {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
+  return parsed.map((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return new Item(shown(entry));
     const { title, description } = entry as Record<string, unknown>;
-    if (!isTextOrAbsent(title) || !isTextOrAbsent(description)) return undefined;
-    items.push(new Item(title ?? undefined, description ?? undefined));
-  }
-  return items;
+    return new Item(shown(title), shown(description));
+  });
 }
 
-/** A member that is null counts as absent: the note is still readable. */
-function isTextOrAbsent(value: unknown): value is string | null | undefined {
-  return value === undefined || value === null || typeof value === 'string';
+function shown(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }

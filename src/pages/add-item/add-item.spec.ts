@@ -36,15 +36,17 @@ const titles = () => Array.from(document.querySelectorAll('page-home ion-item-sl
 async function type(label: string, text: string): Promise<void> {
   const selector = `page-add-item ion-input[label="${label}"] input`;
   await expect.poll(() => document.querySelector(selector)).not.toBeNull();
-  const input = document.querySelector<HTMLInputElement>(selector)!;
+  const inputs = document.querySelectorAll<HTMLInputElement>(selector);
+  const input = inputs[inputs.length - 1]!;
   input.value = text;
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
-function press(text: 'Save' | 'close'): void {
-  const buttons = Array.from(document.querySelectorAll<HTMLElement>('page-add-item ion-button'));
+function press(text: 'Save' | 'close', times = 1): void {
+  const pages = document.querySelectorAll('ion-nav#root-nav > page-add-item');
+  const buttons = Array.from(pages[pages.length - 1]!.querySelectorAll<HTMLElement>('ion-button'));
   const button = text === 'Save' ? buttons.find((b) => b.textContent!.includes('Save')) : buttons.find((b) => b.querySelector('ion-icon[name=close]'));
-  button!.click();
+  for (let n = 0; n < times; n++) button!.click();
 }
 
 describe('"Add Note" opened on a navigation stack, where nobody waits for its note', () => {
@@ -75,5 +77,19 @@ describe('"Add Note" opened on a navigation stack, where nobody waits for its no
     await expect.poll(stack).toEqual(['page-home']);
     await expect.poll(titles).toEqual([...shown]);
     expect(storage.values.get(NOTES_KEY)).toBe(text);
+  });
+
+  it.each(['Save', 'close'] as const)('leaves its stack once on a double %s, and stores one note at most', async (button) => {
+    const { storage, nav } = await app({ [NOTES_KEY]: '[{"title":"A"}]' });
+    nav.push(AddItemPage);
+    await expect.poll(stack).toEqual(['page-home', 'page-add-item']);
+    nav.push(AddItemPage);
+    await expect.poll(stack).toEqual(['page-home', 'page-add-item', 'page-add-item']);
+    await type('Title', 'twice');
+    press(button, 2);
+    await expect.poll(stack).toEqual(['page-home', 'page-add-item']);
+    await new Promise((done) => setTimeout(done, 300));
+    expect(stack()).toEqual(['page-home', 'page-add-item']);
+    expect(storage.values.get(NOTES_KEY)).toBe(button === 'Save' ? '[{"title":"A"},{"title":"twice"}]' : '[{"title":"A"}]');
   });
 });

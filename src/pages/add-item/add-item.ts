@@ -1,28 +1,25 @@
-import { Component, Injector, Optional, inject } from '@angular/core';
+import { Component, InjectionToken, Optional, Type, inject } from '@angular/core';
 import { NavParams } from '@ionic/angular';
-import { AddedNotes } from '../../services/added-notes';
 import { Data } from '../../services/data';
 import { Item } from '../../services/item';
 import { PAGE_VIEW_PLAN, PageNav, PageView, PageViewPlan } from '../../app/navigation/page-view';
-import { HomePage } from '../home/home';
 
-/**
- * On a stack (pushed by a chapter page, or reached at its address) the page has
- * no opener to hand its note to: the note goes to the stored list instead, and
- * a home page shows it.
- */
+/** The page that takes the place of an "Add Note" page that was the only page of its stack (the notebook). */
+export const ADD_ITEM_FALLBACK_ROOT = new InjectionToken<Type<unknown>>('AddItemFallbackRoot');
+
+/** On a stack nobody waits for the note: it was handed to `Data` at the click already. */
 function notesPlan(): PageViewPlan {
-  const injector = inject(Injector);
-  return {
-    keep: (note) => {
-      injector.get(AddedNotes).announce(note as Item);
-      injector.get(Data).add(note as Item);
-    },
-    fallbackRoot: () => HomePage,
-  };
+  const root = inject(ADD_ITEM_FALLBACK_ROOT);
+  return { keep: () => undefined, fallbackRoot: () => root };
 }
 
-/** "Add Note": closes with a new note on "Save", and with nothing on close. */
+/**
+ * "Add Note": closes with a new note on "Save", and with nothing on close.
+ *
+ * The note goes to `Data` at the click, not when the closing animation is
+ * over: an app closed in between would lose it. The page closes once; what
+ * arrives after its first close (a second click on the way out) does nothing.
+ */
 @Component({
   selector: 'page-add-item',
   templateUrl: 'add-item.html',
@@ -32,6 +29,8 @@ function notesPlan(): PageViewPlan {
 export class AddItemPage {
   title?: string;
   description?: string;
+  private closed = false;
+  private readonly notes = inject(Data);
 
   constructor(
     public navCtrl: PageNav,
@@ -41,10 +40,16 @@ export class AddItemPage {
   ) {}
 
   saveItem(): void {
-    this.view.dismiss(new Item(this.title, this.description));
+    if (this.closed) return;
+    this.closed = true;
+    const item = new Item(this.title, this.description);
+    this.notes.add(item);
+    this.view.dismiss(item);
   }
 
   close(): void {
+    if (this.closed) return;
+    this.closed = true;
     this.view.dismiss();
   }
 }

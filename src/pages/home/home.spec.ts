@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav, MenuController, ModalController, Platform, ToastController } from '@ionic/angular';
-import { AddedNotes } from '../../services/added-notes';
+import { Subject } from 'rxjs';
 import { Data } from '../../services/data';
 import { Item } from '../../services/item';
 import { ItemDetailPage } from '../item-detail/item-detail';
@@ -11,9 +11,13 @@ import { HomePage } from './home';
 function homePage() {
   let deliver!: (text: string | null) => void;
   const saved: string[][] = [];
+  const added = new Subject<Item>();
+  const changed = new Subject<Item[]>();
   const data = {
     getData: () => new Promise<string | null>((done) => (deliver = done)),
     save: (items: Item[]) => saved.push(items.map((item) => item.title ?? '-')),
+    added,
+    changed,
   };
   const pushed: unknown[][] = [];
   const nav = { push: (...args: unknown[]) => (pushed.push(args), Promise.resolve(true)) };
@@ -40,7 +44,7 @@ function homePage() {
     deliver(text);
     await Promise.resolve();
   };
-  return { page, saved, pushed, arrive };
+  return { page, saved, pushed, arrive, added, changed };
 }
 
 const titles = (items: Item[]) => items.map((item) => item.title ?? '-');
@@ -53,30 +57,39 @@ describe('HomePage', () => {
     expect(titles(page.items)).toEqual(['A', '-', 'C']);
   });
 
-  it('keeps a note saved before the stored list arrived, after the stored notes', async () => {
+  it('shows the list the store hands over, keeping its own record of a note saved early', async () => {
     const { page, saved, arrive } = homePage();
-    page.saveItem(new Item('early'));
+    const early = new Item('early');
+    page.saveItem(early);
     expect(saved).toEqual([['early']]);
-    await arrive('[{"title":"A"},{"title":"B"}]');
+    await arrive('[{"title":"A"},{"title":"B"},{"title":"early"}]');
+    expect(titles(page.items)).toEqual(['A', 'B', 'early']);
+    expect(page.items[2]).toBe(early);
+    // The modal's own result arrives after "Save" already handed the note over: it is not added twice.
+    page.saveItem(early);
     expect(titles(page.items)).toEqual(['A', 'B', 'early']);
   });
 
-  it.each([null, '', 'not json', '{"title":"an object"}', '[1]'])('leaves its list as it is when the store yields %j', async (text) => {
+  it.each([null, '', 'not json', '{"title":"an object"}'])('leaves its list as it is when the store yields %j', async (text) => {
     const { page, arrive } = homePage();
     page.saveItem(new Item('mine'));
     await arrive(text);
     expect(titles(page.items)).toEqual(['mine']);
   });
 
-  it('takes in a note stored elsewhere while it is open, without saving it again', async () => {
-    const { page, saved, arrive } = homePage();
+  it('adds and saves a note made elsewhere, and shows a list another window stored, while it is open', async () => {
+    const { page, saved, arrive, added, changed } = homePage();
     await arrive('[{"title":"A"}]');
-    TestBed.inject(AddedNotes).announce(new Item('pushed'));
+    const [a] = page.items;
+    added.next(new Item('pushed'));
     expect(titles(page.items)).toEqual(['A', 'pushed']);
-    expect(saved).toEqual([]);
+    expect(saved).toEqual([['A', 'pushed']]);
+    changed.next([new Item('A'), new Item('other'), new Item('pushed')]);
+    expect(titles(page.items)).toEqual(['A', 'other', 'pushed']);
+    expect(page.items[0]).toBe(a);
     page.ngOnDestroy();
-    TestBed.inject(AddedNotes).announce(new Item('after'));
-    expect(page.items).toHaveLength(2);
+    added.next(new Item('after'));
+    expect(page.items).toHaveLength(3);
   });
 
   it('removes the very record, not the first with equal texts, and saves the list', async () => {
