@@ -1,5 +1,5 @@
 import { Locator } from '@playwright/test';
-import { expect, openChapter, rootStack, test } from './fixtures';
+import { expect, openChapter, preparedPage, rootStack, test } from './fixtures';
 
 test.describe('chapter page', () => {
   test.beforeEach(async ({ page }) => {
@@ -176,4 +176,70 @@ test.describe('one way back, touch targets and the end of the book', () => {
       await expect(chapter.locator('ion-content h3')).toHaveText('Chapter 50');
     });
   }
+
+  test('"Next Chapter" shows the page built ahead, which then is a page of the stack like any other', async ({ page }) => {
+    const root = await openChapter(page, 3);
+    // Built while the reader reads: on the stack's element, unseen and out of reach.
+    await expect.poll(() => preparedPage(page)).toBe('page-chapter4');
+    const ahead = page.locator('page-chapter4');
+    await expect(ahead).toBeHidden();
+    await expect(ahead).toHaveAttribute('aria-hidden', 'true');
+    await ahead.evaluate((el) => (el.dataset['probe'] = 'built ahead'));
+    const next = root.locator('ion-content > ion-button', { hasText: 'Next Chapter' }).first();
+    expect(
+      await next.evaluate((el) => {
+        const b = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
+      }),
+    ).toBe(true);
+
+    await press(next, true);
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter3', 'page-chapter4']);
+    await expect(ahead).toHaveAttribute('data-probe', 'built ahead');
+    await expect(ahead).toBeVisible();
+    await expect(ahead).not.toHaveAttribute('aria-hidden');
+    // The text is what a finger meets now, and the next chapter is being built in turn.
+    const text = ahead.locator('ion-content h3');
+    await expect(text).toHaveText('Chapter 4');
+    expect(
+      await text.evaluate((el) => {
+        const b = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
+      }),
+    ).toBe(true);
+    await expect.poll(() => preparedPage(page)).toBe('page-chapter5');
+
+    // Back: the pushed page leaves, the one built after it too, and chapter 4 is built again.
+    await press(ahead.locator('ion-back-button'), true);
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter3']);
+    await expect.poll(() => preparedPage(page)).toBe('page-chapter4');
+    await expect(page.locator('page-chapter4')).not.toHaveAttribute('data-probe');
+    await expect(page.locator('page-chapter5')).toHaveCount(0);
+  });
+
+  test('pushing through chapters leaves one page per stack entry, and nothing built ahead past the last', async ({ page }) => {
+    // A start at that address: a new document, not a hash change.
+    await page.goto('about:blank');
+    await page.goto('/#/chapter46');
+    await expect(page.locator('page-chapter46 ion-content h3')).toHaveText('Chapter 46');
+    for (let n = 47; n <= 50; n++) {
+      // Touches at once, whether or not the page has been built ahead yet.
+      await press(page.locator(`page-chapter${n - 1} ion-content > ion-button`, { hasText: 'Next Chapter' }).first(), true);
+      await expect(page.locator(`page-chapter${n} ion-content h3`)).toBeVisible();
+    }
+    const stack = ['page-chapter46', 'page-chapter47', 'page-chapter48', 'page-chapter49', 'page-chapter50'];
+    await expect.poll(() => rootStack(page)).toEqual(stack);
+    await page.waitForTimeout(500);
+    expect(await preparedPage(page)).toBeNull();
+    expect(await page.locator('.chapter-page').count()).toBe(stack.length);
+    // The menu's page replaces the whole stack, and what was built ahead for it.
+    await page.goto('about:blank');
+    await page.goto('/#/chapter48');
+    await expect.poll(() => preparedPage(page)).toBe('page-chapter49');
+    await page.evaluate(() => document.querySelector('ion-menu')!.open(false));
+    await page.locator('ion-menu').getByRole('button', { name: 'Chapter 10', exact: true }).tap();
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter10']);
+    await expect.poll(() => preparedPage(page)).toBe('page-chapter11');
+    expect(await page.locator('.chapter-page').count()).toBe(2);
+  });
 });

@@ -18,11 +18,25 @@ export const test = base.extend<{ errors: string[] }>({
 
 export { expect };
 
-/** The tag names of the pages on the root navigation stack, bottom first. */
+/**
+ * The tag names of the pages on the root navigation stack, bottom first. The
+ * page built ahead for "Next Chapter" is not on the stack until it is shown.
+ */
 export function rootStack(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelector('ion-nav#root-nav')!.children).map((el) => el.tagName.toLowerCase()),
+    Array.from(document.querySelector('ion-nav#root-nav')!.children)
+      .filter((el) => !(el as HTMLElement).inert)
+      .map((el) => el.tagName.toLowerCase()),
   );
+}
+
+/** The tag name of the page built ahead on the root navigation stack's element (inert, hidden), if any. */
+export function preparedPage(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const ready = Array.from(document.querySelector('ion-nav#root-nav')!.children).filter((el) => (el as HTMLElement).inert);
+    if (ready.length > 1) throw new Error(`${ready.length} pages built ahead`);
+    return ready[0]?.tagName.toLowerCase() ?? null;
+  });
 }
 
 export async function openMenu(page: Page): Promise<void> {

@@ -1,8 +1,32 @@
-import { Attribute, Directive, ElementRef, EnvironmentInjector, Injector, Type } from '@angular/core';
+import { Attribute, Directive, ElementRef, EnvironmentInjector, Injector, OnDestroy, Type } from '@angular/core';
 import { AngularDelegate, IonNav } from '@ionic/angular';
 import { DeepLinker } from './deep-linker';
+import { PagePreparation, whenIdle } from './page-preparation';
 
 type Delegate = ReturnType<AngularDelegate['create']>;
+
+/** A page built ahead of its turn, on the stack's element but not shown. */
+interface PreparedPage {
+  readonly page: Type<unknown>;
+  readonly element: HTMLElement;
+  readonly delegate: Delegate;
+}
+
+/**
+ * A prepared page is laid out, so that showing it costs only its paint, but
+ * not seen, not reached by touch or keyboard and not read out.
+ */
+function hidden(element: HTMLElement): void {
+  element.style.visibility = 'hidden';
+  element.inert = true;
+  element.setAttribute('aria-hidden', 'true');
+}
+
+function shown(element: HTMLElement): void {
+  element.style.removeProperty('visibility');
+  element.inert = false;
+  element.removeAttribute('aria-hidden');
+}
 
 /**
  * Lets every navigation stack take registry names and segments: pushing
@@ -10,11 +34,18 @@ type Delegate = ReturnType<AngularDelegate['create']>;
  * module is loaded gets its views from the module's injector. The stack marked
  * `deepLinks` opens the page that the start address names (`#/chapter7`),
  * unless the reader has moved on before that page's module arrived.
+ * A page may have the page after it built in idle time (`PagePreparation`):
+ * pushing or making root that page then shows the one already built.
  */
-@Directive({ selector: 'ion-nav', standalone: false })
-export class DeepLinkNavDirective {
+@Directive({ selector: 'ion-nav', standalone: false, providers: [{ provide: PagePreparation, useExisting: DeepLinkNavDirective }] })
+export class DeepLinkNavDirective implements PagePreparation, OnDestroy {
   private readonly delegates = new Map<EnvironmentInjector, Delegate>();
   private readonly attached = new WeakMap<HTMLElement, Delegate>();
+  private readonly element: HTMLIonNavElement;
+  private prepared?: PreparedPage;
+  private pending?: { page: Type<unknown>; cancel: () => void };
+  /** Moves on with every drop, so that a page still being built when it was dropped is dropped as it arrives. */
+  private generation = 0;
 
   constructor(
     nav: IonNav,
@@ -26,7 +57,7 @@ export class DeepLinkNavDirective {
     @Attribute('deepLinks') deepLinks: string | null,
   ) {
     void nav; // asked for so that the stack's own set-up has run before its delegate is replaced
-    const element = ref.nativeElement;
+    const element = (this.element = ref.nativeElement);
     element.delegate = {
       attachViewToDom: (container, component, params, classes) => this.attach(container, component, params, classes),
       removeViewFromDom: (container, child) => this.remove(container, child),
@@ -70,10 +101,58 @@ export class DeepLinkNavDirective {
       if (!loaded) throw new Error(`No page is registered as "${component}"`);
       page = (await loaded).page;
     }
+    const ready = this.prepared;
+    if (ready?.page === page && ready.element.parentElement === container && params === undefined) {
+      this.prepared = undefined;
+      const { element } = ready;
+      shown(element);
+      element.classList.add(...(classes ?? []));
+      this.attached.set(element, ready.delegate);
+      return element;
+    }
+    this.cancelPreparation();
     const delegate = this.delegateFor(this.deepLinker.moduleInjector(page) ?? this.environment);
     const element: HTMLElement = await delegate.attachViewToDom(container, page, params, classes);
     this.attached.set(element, delegate);
     return element;
+  }
+
+  prepare(page: Type<unknown>): void {
+    if (this.prepared?.page === page || this.pending?.page === page) return;
+    this.cancelPreparation();
+    const cancel = whenIdle(() => {
+      this.pending = undefined;
+      void this.build(page);
+    });
+    this.pending = { page, cancel };
+  }
+
+  ngOnDestroy(): void {
+    this.cancelPreparation();
+  }
+
+  private async build(page: Type<unknown>): Promise<void> {
+    const generation = this.generation;
+    const delegate = this.delegateFor(this.deepLinker.moduleInjector(page) ?? this.environment);
+    const element: HTMLElement = await delegate.attachViewToDom(this.element, page, undefined, ['ion-page']);
+    hidden(element);
+    const ready = { page, element, delegate };
+    if (generation === this.generation) this.prepared = ready;
+    else this.drop(ready);
+  }
+
+  /** Drops a page that is waiting to be built or built and not yet shown. */
+  private cancelPreparation(): void {
+    this.pending?.cancel();
+    this.pending = undefined;
+    this.generation++;
+    const ready = this.prepared;
+    this.prepared = undefined;
+    if (ready) this.drop(ready);
+  }
+
+  private drop({ element, delegate }: PreparedPage): void {
+    void delegate.removeViewFromDom(this.element, element).then(() => element.remove());
   }
 
   private remove(container: HTMLElement, element: HTMLElement): Promise<void> {

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
 import { IonNav, PopoverController, ToastController } from '@ionic/angular';
+import { PagePreparation } from '../../app/navigation/page-preparation';
 import { AdMob } from '../../services/admob';
 import { RadioPopoverPage } from '../api-radio-popover/api-radio-popover';
 import { RadioPopoverParams } from '../api-radio-popover/radio-popover-params';
@@ -23,6 +24,7 @@ export abstract class ChapterPage implements OnInit, OnDestroy {
   @ViewChild('popoverText', { read: ElementRef, static: true }) text!: ElementRef<HTMLElement>;
 
   private readonly toastCtrl = inject(ToastController);
+  private readonly preparation = inject(PagePreparation, { optional: true });
   private place?: ReadingPlace;
   private destroyed = false;
 
@@ -49,6 +51,12 @@ export abstract class ChapterPage implements OnInit, OnDestroy {
       });
   }
 
+  /** Once this chapter is shown, the next one is built while the reader reads, so that "Next Chapter" shows it at once. */
+  ionViewDidEnter(): void {
+    const next = this.next();
+    if (next) this.preparation?.prepare(next);
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.place?.stop();
@@ -61,10 +69,14 @@ export abstract class ChapterPage implements OnInit, OnDestroy {
     return pushed !== false && shown !== false;
   }
 
-  /** The last chapter has no next page: the reader stays, and is told that the book ends here. */
+  /**
+   * The next chapter replaces this one at once, like a turned page: no
+   * transition hides its text while it comes in. The last chapter has no next
+   * page: the reader stays, and is told that the book ends here.
+   */
   push(): unknown {
     const next = this.next();
-    return next ? this.navCtrl.push(next) : this.showBookEnd();
+    return next ? this.navCtrl.push(next, undefined, { animated: false }) : this.showBookEnd();
   }
 
   /** One short notice, not a pile of them when the button is pressed again. */
