@@ -82,7 +82,9 @@ function met(f: Figure): boolean | null {
 function add(f: Figure): void {
   figures.push(f);
   const r = ratio(f);
-  console.log(`  ${f.figure}: ${f.value ?? 'none'}${f.bound != null ? ` (bound ${f.bound}${r ? `, ${r.toFixed(2)}x` : ''})` : ''}${f.note ? ` — ${f.note}` : ''}`);
+  console.log(
+    `  ${f.figure}: ${f.value ?? 'none'}${f.bound != null ? ` (bound ${f.bound}${r ? `, ${r.toFixed(2)}x` : ''})` : ''}${f.note ? ` — ${f.note}` : ''}`,
+  );
 }
 /**
  * Runs `once` `count` times; a failed run is reported and left out of the
@@ -181,7 +183,10 @@ async function openMenuAt(page: Page, title: string): Promise<void> {
 
 /** Stores `count` notes the way the app's storage does (Ionic Storage on localforage: one key, the list's JSON text). */
 async function seedNotes(page: Page, count: number): Promise<void> {
-  const notes = Array.from({ length: count }, (_, i) => ({ title: `Note ${i + 1}`, description: `The words of note ${i + 1}, a line or two long, as notes are.` }));
+  const notes = Array.from({ length: count }, (_, i) => ({
+    title: `Note ${i + 1}`,
+    description: `The words of note ${i + 1}, a line or two long, as notes are.`,
+  }));
   await page.evaluate(
     (text) =>
       new Promise<void>((done, fail) => {
@@ -214,7 +219,13 @@ interface Start {
 }
 
 /** A cold start: a new profile, navigation to `url`, until `ready` is painted and the main thread then quiet; a tap must answer. */
-async function coldStart(context: () => Promise<BrowserContext>, url: string, ready: string, answer: (page: Page) => Promise<void>, notes = 0): Promise<Start> {
+async function coldStart(
+  context: () => Promise<BrowserContext>,
+  url: string,
+  ready: string,
+  answer: (page: Page) => Promise<void>,
+  notes = 0,
+): Promise<Start> {
   const ctx = await context();
   try {
     const page = await ctx.newPage();
@@ -224,7 +235,14 @@ async function coldStart(context: () => Promise<BrowserContext>, url: string, re
     }
     await throttle(page);
     let bytes = 0;
-    page.on('response', (r) => void r.body().then((b) => (bytes += b.length), () => undefined));
+    page.on(
+      'response',
+      (r) =>
+        void r.body().then(
+          (b) => (bytes += b.length),
+          () => undefined,
+        ),
+    );
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await paintedWhen(page, ready, timeout);
     const interactive = await interactiveAfter(page, painted, timeout);
@@ -329,7 +347,7 @@ async function main() {
     const app: Start[] = [];
     const bare: Start[] = [];
     if (want('start')) {
-    console.log(`Cold start (${runs} runs each, alternating app and bare app)…`);
+      console.log(`Cold start (${runs} runs each, alternating app and bare app)…`);
       await repeat('cold start', runs, async () => {
         app.push(await coldStart(context, base, homeReady, appAnswers));
         bare.push(await coldStart(context, bareBase, bareReady, bareAnswers));
@@ -355,12 +373,17 @@ async function main() {
         samples: app.map((s) => round(s.painted)!),
         boundSamples: bare.map((s) => round(s.painted)!),
       });
-      add({ figure: 'cold start bytes', value: Math.max(0, ...app.map((s) => s.bytes)), unit: 'bytes', bound: Math.max(0, ...bare.map((s) => s.bytes)), boundIs: 'the bare app' });
-
+      add({
+        figure: 'cold start bytes',
+        value: Math.max(0, ...app.map((s) => s.bytes)),
+        unit: 'bytes',
+        bound: Math.max(0, ...bare.map((s) => s.bytes)),
+        boundIs: 'the bare app',
+      });
     }
 
     if (want('chapters')) {
-    for (const n of chapters) {
+      for (const n of chapters) {
         console.log(`Chapter ${n} from the side menu…`);
         const first: Shown[] = [];
         const again: Shown[] = [];
@@ -372,14 +395,21 @@ async function main() {
             first.push(await tapToChapter(page, menuRow(`Chapter ${n}`), text(n)));
             await openMenuAt(page, '::Home::');
             await tapAt(page, menuRow('::Home::'));
-            await paintedWhen(page, `${shown('page-home ion-menu-button.hydrated')} && ${still} && !document.querySelector('ion-menu.show-menu')`, timeout);
+            await paintedWhen(
+              page,
+              `${shown('page-home ion-menu-button.hydrated')} && ${still} && !document.querySelector('ion-menu.show-menu')`,
+              timeout,
+            );
             await openMenuAt(page, `Chapter ${n}`);
             again.push(await tapToChapter(page, menuRow(`Chapter ${n}`), text(n)));
           } finally {
             await ctx.close();
           }
         });
-        for (const [label, set] of [['first open', first], ['open again', again]] as const) {
+        for (const [label, set] of [
+          ['first open', first],
+          ['open again', again],
+        ] as const) {
           add({
             figure: `chapter ${n}, ${label}: menu tap to its text painted`,
             value: round(median(set.map((s) => s.painted))),
@@ -391,14 +421,18 @@ async function main() {
             boundSamples: set.map((s) => round(s.bound)!),
           });
         }
-        add({ figure: `chapter ${n}: menu tap to settled (menu closed, transition over)`, value: round(median(first.map((s) => s.settled))), unit: 'ms', samples: first.map((s) => round(s.settled)!) });
+        add({
+          figure: `chapter ${n}: menu tap to settled (menu closed, transition over)`,
+          value: round(median(first.map((s) => s.settled))),
+          unit: 'ms',
+          samples: first.map((s) => round(s.settled)!),
+        });
         add({ figure: `chapter ${n}: DOM nodes of the page`, value: first[0]?.nodes ?? null, unit: 'nodes' });
       }
-
     }
 
     if (want('next')) {
-    for (const n of chapters.map((c) => Math.max(2, c))) {
+      for (const n of chapters.map((c) => Math.max(2, c))) {
         console.log(`"Next Chapter" from chapter ${n - 1} to ${n}…`);
         const next = await repeat(`"Next Chapter" to ${n}`, runs, async () => {
           const ctx = await context();
@@ -429,23 +463,32 @@ async function main() {
           samples: next.map((s) => round(s.settled)!),
         });
       }
-
     }
 
     if (want('notes')) {
-    console.log('Stored notes…');
+      console.log('Stored notes…');
       const notesFigures: Record<number, { interactive: number | null; addNote: number | null }> = {};
       for (const count of [0, 1000, 5000]) {
         const notesRuns = count ? Math.min(runs, 3) : 0;
         const ready = `${homeReady} && ${shown('page-home ion-item', 'Note 1')}`;
-        const starts = count || !app.length ? await repeat(`${count} notes, start`, count ? notesRuns : runs, () => coldStart(context, base, count ? ready : homeReady, appAnswers, count), slowRunMs) : app;
+        const starts =
+          count || !app.length
+            ? await repeat(
+                `${count} notes, start`,
+                count ? notesRuns : runs,
+                () => coldStart(context, base, count ? ready : homeReady, appAnswers, count),
+                slowRunMs,
+              )
+            : app;
         const adds = await repeat(`${count} notes, "Add Note"`, count ? notesRuns : runs, () => addNoteOpens(context, count), slowRunMs);
         const over = !starts.length;
         const overAdd = !adds.length;
         notesFigures[count] = { interactive: median(starts.map((s) => s.interactive)), addNote: median(adds) };
         const label = count ? `${count.toLocaleString('en')} stored notes` : 'no stored notes';
         const target = count === 5000 ? { atMost: 1000, text: '≤ 1,000 ms' } : undefined;
-        const tooLong = /no answer within|never held/.test(lastFailure) ? `over ${timeout.toLocaleString('en')} ms (the limit of a run)` : `failed: ${lastFailure}`;
+        const tooLong = /no answer within|never held/.test(lastFailure)
+          ? `over ${timeout.toLocaleString('en')} ms (the limit of a run)`
+          : `failed: ${lastFailure}`;
         add({
           figure: `${label}: start to the home page interactive`,
           value: round(notesFigures[count].interactive),
@@ -467,14 +510,21 @@ async function main() {
         const [none, small, large] = [notesFigures[0]?.[key], notesFigures[1000]?.[key], notesFigures[5000]?.[key]];
         return none == null || small == null || large == null || small <= none ? null : round((large - none) / (small - none), 2);
       };
-      for (const [key, what] of [['interactive', 'home page interactive'], ['addNote', '"Add Note" opens']] as const) {
-        add({ figure: `notes cost growth, 1,000 → 5,000 notes (${what}, above no notes)`, value: growth(key), unit: 'x', target: { atMost: 5, text: '≤ 5x (the list grows 5x)' } });
+      for (const [key, what] of [
+        ['interactive', 'home page interactive'],
+        ['addNote', '"Add Note" opens'],
+      ] as const) {
+        add({
+          figure: `notes cost growth, 1,000 → 5,000 notes (${what}, above no notes)`,
+          value: growth(key),
+          unit: 'x',
+          target: { atMost: 5, text: '≤ 5x (the list grows 5x)' },
+        });
       }
-
     }
 
     if (want('restyle')) {
-    console.log('Restyle from the popover…');
+      console.log('Restyle from the popover…');
       const restyles = await repeat('restyle', runs, async () => {
         const ctx = await context();
         try {
@@ -489,13 +539,10 @@ async function main() {
           await cdp.send('Performance.enable');
           const background = `getComputedStyle(${chapterShown(text(1))}.closest('ion-content')).backgroundColor`;
           const before = await page.evaluate((source) => new Function(`return (${source})`)() as string, background);
-          const dot = await page.evaluate(
-            (source) => {
-              const r = (new Function(`return (${source})`)() as Element).getBoundingClientRect();
-              return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-            },
-            shown('.popover-dot-tan'),
-          );
+          const dot = await page.evaluate((source) => {
+            const r = (new Function(`return (${source})`)() as Element).getBoundingClientRect();
+            return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+          }, shown('.popover-dot-tan'));
           await resetTouch(page);
           const idle0 = await scriptTime(cdp);
           await page.waitForTimeout(500);
@@ -521,19 +568,31 @@ async function main() {
         boundIs: 'one frame at 60 Hz',
         target: { ratio: 1, text: '< one frame' },
         samples: restyles.map((r) => round(r.script, 1)!),
-        note: 'the page\'s script time from the tap until 500 ms after, less an idle 500 ms',
+        note: "the page's script time from the tap until 500 ms after, less an idle 500 ms",
       });
-      add({ figure: 'restyle from the popover: main-thread time (script, style, layout, paint)', value: round(median(restyles.map((r) => r.task)), 1), unit: 'ms', samples: restyles.map((r) => round(r.task, 1)!) });
-      add({ figure: 'restyle from the popover: tap to the new background painted', value: round(median(restyles.map((r) => r.painted))), unit: 'ms', samples: restyles.map((r) => round(r.painted)!) });
-
+      add({
+        figure: 'restyle from the popover: main-thread time (script, style, layout, paint)',
+        value: round(median(restyles.map((r) => r.task)), 1),
+        unit: 'ms',
+        samples: restyles.map((r) => round(r.task, 1)!),
+      });
+      add({
+        figure: 'restyle from the popover: tap to the new background painted',
+        value: round(median(restyles.map((r) => r.painted))),
+        unit: 'ms',
+        samples: restyles.map((r) => round(r.painted)!),
+      });
     }
 
     await browser.close();
     browser = undefined;
 
     if (want('lighthouse')) {
-    console.log(`Lighthouse (${lighthouseRuns} runs each)…`);
-      for (const [who, url] of [['the app', base], ['the bare app', bareBase]] as const) {
+      console.log(`Lighthouse (${lighthouseRuns} runs each)…`);
+      for (const [who, url] of [
+        ['the app', base],
+        ['the bare app', bareBase],
+      ] as const) {
         const scores = await repeat(`Lighthouse, ${who}`, lighthouseRuns, () => lighthouseScore(executablePath, url));
         const pick = median(scores.map((s) => s.score));
         const chosen = scores.find((s) => s.score === pick) ?? scores[0];
@@ -543,12 +602,17 @@ async function main() {
           unit: 'of 100',
           target: who === 'the app' ? { atLeast: 90, text: '≥ 90' } : undefined,
           samples: scores.map((s) => s.score),
-          note: chosen ? Object.entries(chosen.metrics).map(([k, v]) => `${k} ${k === 'cumulative-layout-shift' ? v : Math.round(v)}`).join(', ') : scores.length ? undefined : 'Lighthouse did not run',
+          note: chosen
+            ? Object.entries(chosen.metrics)
+                .map(([k, v]) => `${k} ${k === 'cumulative-layout-shift' ? v : Math.round(v)}`)
+                .join(', ')
+            : scores.length
+              ? undefined
+              : 'Lighthouse did not run',
         });
       }
-}
-
-      } finally {
+    }
+  } finally {
     await stop();
   }
 
@@ -557,7 +621,11 @@ async function main() {
   const initial = [...index.matchAll(/(?:src|href)="(build\/[^"]+\.js)"/g)].map((m) => m[1]!);
   const sizeOf = (f: string) => statSync(join(www, f)).size;
   add({ figure: 'initial JavaScript', value: initial.reduce((sum, f) => sum + sizeOf(f), 0), unit: 'bytes' });
-  add({ figure: 'initial JavaScript, gzip', value: initial.reduce((sum, f) => sum + gzipSync(readFileSync(join(www, f))).length, 0), unit: 'bytes' });
+  add({
+    figure: 'initial JavaScript, gzip',
+    value: initial.reduce((sum, f) => sum + gzipSync(readFileSync(join(www, f))).length, 0),
+    unit: 'bytes',
+  });
   add({ figure: 'style sheet', value: sizeOf('build/styles.css'), unit: 'bytes' });
   const modules = readdirSync(join(www, 'build')).filter((f) => /\.module-[\w-]+\.js$/.test(f));
   const moduleSizes = modules.map((f) => sizeOf(join('build', f)));
@@ -571,7 +639,21 @@ async function main() {
   const results = figures.map((f) => ({ ...f, ratio: round(ratio(f), 2), met: met(f) }));
   writeFileSync(
     file,
-    JSON.stringify({ date, runs, lighthouseRuns, cpuSlowdown, device: 'Pixel 7', quietMs, seconds: Math.round((Date.now() - started) / 1000), results, moduleSizes: Object.fromEntries(modules.map((m, i) => [m, moduleSizes[i]])) }, null, 2),
+    JSON.stringify(
+      {
+        date,
+        runs,
+        lighthouseRuns,
+        cpuSlowdown,
+        device: 'Pixel 7',
+        quietMs,
+        seconds: Math.round((Date.now() - started) / 1000),
+        results,
+        moduleSizes: Object.fromEntries(modules.map((m, i) => [m, moduleSizes[i]])),
+      },
+      null,
+      2,
+    ),
   );
   console.log(`\nwritten to ${file} (${Math.round((Date.now() - started) / 1000)} s)`);
 }

@@ -8,7 +8,14 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { isMain } from '../tools/is-main.mjs';
 
-const audits = ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift', 'interactive'];
+const audits = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'speed-index',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'interactive',
+];
 
 export async function lighthouseScore(chromePath, url) {
   const isRoot = process.getuid?.() === 0;

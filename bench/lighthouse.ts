@@ -10,7 +10,9 @@ export interface Score {
 
 export function lighthouseScore(chromePath: string, url: string, limitMs = 120_000): Promise<Score> {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [join(import.meta.dirname, 'lighthouse.mjs'), chromePath, url], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, [join(import.meta.dirname, 'lighthouse.mjs'), chromePath, url], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let out = '';
     let err = '';
     child.stdout.on('data', (d) => (out += d));
@@ -26,7 +28,13 @@ export function lighthouseScore(chromePath: string, url: string, limitMs = 120_0
           return fail(new Error(`Lighthouse printed no score: ${out.slice(0, 200)}`));
         }
       }
-      fail(new Error(signal ? `Lighthouse took over ${limitMs} ms and was stopped` : `Lighthouse failed: ${err.trim().split('\n').slice(-3).join(' ')}`));
+      fail(
+        new Error(
+          signal
+            ? `Lighthouse took over ${limitMs} ms and was stopped`
+            : `Lighthouse failed: ${err.trim().split('\n').slice(-3).join(' ')}`,
+        ),
+      );
     });
   });
 }

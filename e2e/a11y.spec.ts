@@ -181,7 +181,15 @@ test.describe('accessibility', () => {
       order.push(await focused());
     }
     // The font choice is one stop; arrows move within it.
-    expect(order).toEqual(['Smaller text', 'Larger text', 'Roboto', 'White background', 'Tan background', 'Grey background', 'Black background']);
+    expect(order).toEqual([
+      'Smaller text',
+      'Larger text',
+      'Roboto',
+      'White background',
+      'Tan background',
+      'Grey background',
+      'Black background',
+    ]);
 
     const text = page.locator(textBlock);
     await page.keyboard.press('Enter');

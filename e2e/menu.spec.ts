@@ -109,9 +109,7 @@ test.describe('side menu', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
     for (let dy = -20; dy >= -300; dy -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect
-      .poll(() => list.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop))
-      .toBeGreaterThan(100);
+    await expect.poll(() => list.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop)).toBeGreaterThan(100);
     await list.evaluate(async (c: HTMLIonContentElement) => c.scrollToTop());
     await page.locator('ion-menu ion-list-header').tap();
     await page.waitForTimeout(300);

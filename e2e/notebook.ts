@@ -16,8 +16,8 @@ export function idb(page: Page, key: string | null, value?: string): Promise<unk
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('_ionickv')) return db.close(), resolve(false);
-          if (key === null) return db.close(), resolve(true);
+          if (!db.objectStoreNames.contains('_ionickv')) return (db.close(), resolve(false));
+          if (key === null) return (db.close(), resolve(true));
           const tx = db.transaction('_ionickv', value === undefined ? 'readonly' : 'readwrite');
           const request = value === undefined ? tx.objectStore('_ionickv').get(key) : tx.objectStore('_ionickv').put(value, key);
           tx.oncomplete = () => (db.close(), resolve(value === undefined ? request.result : true));
@@ -82,4 +82,3 @@ export async function trash(page: Page, index: number): Promise<void> {
   await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
   await row.locator('ion-item-options').getByRole('button', { name: 'Remove' }).tap();
 }
-

@@ -97,4 +97,3 @@ test.describe('the notebook when storage misbehaves', () => {
     for (const tab of [page, other]) await expect.poll(() => titles(tab)).toEqual(names);
   });
 });
-

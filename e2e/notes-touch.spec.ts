@@ -40,7 +40,9 @@ test.describe('the notebook under the finger', () => {
 
   test('a revealed trash button is drawn whole inside its row', async ({ page }) => {
     await addNote(page, { title: 'Row' });
-    await rows(page).first().evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+    await rows(page)
+      .first()
+      .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
     const button = page.locator('page-home ion-item-options ion-button');
     await expect(button).toBeVisible();
     await page.waitForTimeout(300);
@@ -49,18 +51,28 @@ test.describe('the notebook under the finger', () => {
     expect(b.y).toBeGreaterThanOrEqual(row.y);
     expect(b.y + b.height).toBeLessThanOrEqual(row.y + row.height);
     // Its lowest line of pixels is the button's, not the row's edge.
-    const lowest = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-button') !== null, { x: b.x + b.width / 2, y: b.y + b.height - 2 });
+    const lowest = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-button') !== null, {
+      x: b.x + b.width / 2,
+      y: b.y + b.height - 2,
+    });
     expect(lowest).toBe(true);
   });
 
   for (const input of ['touch', 'mouse'] as const) {
-    for (const [k, n] of [[0, 1], [0, 3], [1, 3], [2, 3]] as const) {
+    for (const [k, n] of [
+      [0, 1],
+      [0, 3],
+      [1, 3],
+      [2, 3],
+    ] as const) {
       test(`trashing row ${k + 1} of ${n} by ${input} removes that note only, and opens nothing`, async ({ page }) => {
         const names = Array.from({ length: n }, (_, i) => `Note ${i + 1}`);
         await seed(page, names);
         await page.reload();
         await expect(rows(page)).toHaveCount(n);
-        await rows(page).nth(k).evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+        await rows(page)
+          .nth(k)
+          .evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
         await page.waitForTimeout(300);
         const at = await paintedCentre(page, `page-home ion-item-sliding:nth-child(${k + 1}) ion-item-options ion-button`);
         if (input === 'touch') await page.touchscreen.tap(at.x, at.y);
@@ -108,7 +120,7 @@ test.describe('the notebook under the finger', () => {
     expect(await stored(page, 'notes-unreadable')).toBe(odd);
   });
 
-  test('a long title wraps in the note\'s bar instead of being cut', async ({ page }) => {
+  test("a long title wraps in the note's bar instead of being cut", async ({ page }) => {
     const title = 'A long title that a reader typed to say what the note is about, word after word';
     await addNote(page, { title });
     await rows(page).first().locator('ion-item').tap();
@@ -122,7 +134,7 @@ test.describe('the notebook under the finger', () => {
     expect(cut).toBe(false);
   });
 
-  test('a focused input shows its label in the palette\'s dark', async ({ page }) => {
+  test("a focused input shows its label in the palette's dark", async ({ page }) => {
     await page.locator('page-home ion-content > ion-buttons ion-button').tap();
     const input = page.locator('ion-modal page-add-item ion-input[label="Title"]');
     await input.locator('input:not(.cloned-input)').fill('typed');

@@ -1,5 +1,5 @@
 import { expect, menuRow, openMenu, rootStack, test } from './fixtures';
-import { addNote, idb, openHome, reload, rows, store, stored, titles, trash } from './notebook';
+import { addNote, openHome, reload, rows, store, stored, titles, trash } from './notebook';
 
 test.describe('notes', () => {
   test.beforeEach(async ({ page }) => {
@@ -38,7 +38,12 @@ test.describe('notes', () => {
     expect(await titles(page)).toEqual(['Alpha', '', '', 'Alpha', odd.trim(), 'Only a title']);
     // Markup in a title is text, not elements.
     await expect(rows(page).nth(4).locator('b')).toHaveCount(0);
-    expect(await rows(page).nth(4).locator('ion-item').evaluate((item) => item.textContent)).toContain(odd);
+    expect(
+      await rows(page)
+        .nth(4)
+        .locator('ion-item')
+        .evaluate((item) => item.textContent),
+    ).toContain(odd);
     expect(await stored(page)).toBe(
       JSON.stringify([
         { title: 'Alpha', description: 'a' },
@@ -143,11 +148,6 @@ test.describe('notes', () => {
     const buttons = page.locator('page-home').locator('ion-button, ion-menu-button');
     await expect(buttons).toHaveCount(4);
     const margins = await buttons.evaluateAll((els) => els.map((el) => `${el.tagName} ${getComputedStyle(el).marginBottom}`));
-    expect(margins).toEqual([
-      'ION-MENU-BUTTON 50px',
-      'ION-BUTTON 50px',
-      'ION-BUTTON 50px',
-      'ION-MENU-BUTTON 50px',
-    ]);
+    expect(margins).toEqual(['ION-MENU-BUTTON 50px', 'ION-BUTTON 50px', 'ION-BUTTON 50px', 'ION-MENU-BUTTON 50px']);
   });
 });

@@ -35,10 +35,7 @@ async function tapMenuRow(page: Page, title: string): Promise<void> {
 }
 
 test.describe('offline cache worker, once a page registers it', () => {
-  test('the app starts and runs with no network: home, chapters from the menu and by address, "Add Note"', async ({
-    page,
-    context,
-  }) => {
+  test('the app starts and runs with no network: home, chapters from the menu and by address, "Add Note"', async ({ page, context }) => {
     await page.goto('/');
     await expect(page.locator('page-home')).toBeVisible();
     await registerWorker(page);
@@ -56,7 +53,9 @@ test.describe('offline cache worker, once a page registers it', () => {
     }
     // The reader's fonts come from the cache too.
     const faces = await page.evaluate(() =>
-      Promise.all(['400 1em roboto', '1em ebg', '1em droid', '1em "noto sans"'].map(async (f) => (await document.fonts.load(f, 'Solvane')).length)),
+      Promise.all(
+        ['400 1em roboto', '1em ebg', '1em droid', '1em "noto sans"'].map(async (f) => (await document.fonts.load(f, 'Solvane')).length),
+      ),
     );
     expect(faces).toEqual([1, 1, 1, 1]);
 
@@ -130,7 +129,13 @@ test.describe('offline cache worker, once a page registers it', () => {
       const cached = await page.evaluate(async () => {
         const names = await caches.keys();
         const keys = await (await caches.open(names[0])).keys();
-        return { names, index: keys.map((r) => new URL(r.url)).filter((u) => u.pathname === '/index.html').map((u) => u.search) };
+        return {
+          names,
+          index: keys
+            .map((r) => new URL(r.url))
+            .filter((u) => u.pathname === '/index.html')
+            .map((u) => u.search),
+        };
       });
       // One cache, holding the start page once, under its new revision.
       expect(cached.names).toHaveLength(1);

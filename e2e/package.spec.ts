@@ -83,15 +83,7 @@ test.describe('start page as built', () => {
 test('the manifest parses with its members in order and names a 512x512 PNG icon', async ({ page }) => {
   await page.goto('/');
   const manifest = await (await page.request.get('/manifest.json')).json();
-  expect(Object.keys(manifest)).toEqual([
-    'name',
-    'short_name',
-    'start_url',
-    'display',
-    'icons',
-    'background_color',
-    'theme_color',
-  ]);
+  expect(Object.keys(manifest)).toEqual(['name', 'short_name', 'start_url', 'display', 'icons', 'background_color', 'theme_color']);
   expect(manifest.short_name).toBe(manifest.name);
   expect(manifest).toMatchObject({
     start_url: 'index.html',
@@ -129,34 +121,35 @@ test.describe('style sheet', () => {
     [null, 'rgb(236, 225, 166)', 'rgb(217, 207, 153)', 'rgb(0, 0, 0)'],
   ];
 
-  test('solid buttons show the base with the contrast text and the shade when pressed; outline buttons the shade', async ({
-    page,
-  }) => {
-    const seen = await page.evaluate(async (names) => {
-      const host = document.querySelector('page-home ion-content')!;
-      const make = (name: string | null, fill: string, pressed = false) => {
-        const button = document.createElement('ion-button');
-        if (name) button.setAttribute('color', name);
-        button.setAttribute('fill', fill);
-        button.textContent = name ?? 'none';
-        if (pressed) button.classList.add('ion-activated'); // what the framework sets while a finger is down
-        host.appendChild(button);
-        return button;
-      };
-      const rows = names.map((name) => [make(name, 'solid'), make(name, 'solid', true), make(name, 'outline')]);
-      await Promise.all(rows.flat().map((b) => (b as HTMLIonButtonElement).componentOnReady()));
-      const native = (b: Element) => b.shadowRoot!.querySelector('.button-native')!;
-      return rows.map(([solid, pressed, outline]) => {
-        const s = getComputedStyle(native(solid));
-        const p = getComputedStyle(native(pressed), '::after');
-        const o = getComputedStyle(native(outline));
-        return {
-          solid: [s.backgroundColor, s.color],
-          pressed: p.opacity === '1' ? p.backgroundColor : `opacity ${p.opacity}`,
-          outline: [o.borderTopColor, o.color],
+  test('solid buttons show the base with the contrast text and the shade when pressed; outline buttons the shade', async ({ page }) => {
+    const seen = await page.evaluate(
+      async (names) => {
+        const host = document.querySelector('page-home ion-content')!;
+        const make = (name: string | null, fill: string, pressed = false) => {
+          const button = document.createElement('ion-button');
+          if (name) button.setAttribute('color', name);
+          button.setAttribute('fill', fill);
+          button.textContent = name ?? 'none';
+          if (pressed) button.classList.add('ion-activated'); // what the framework sets while a finger is down
+          host.appendChild(button);
+          return button;
         };
-      });
-    }, palette.map(([name]) => name));
+        const rows = names.map((name) => [make(name, 'solid'), make(name, 'solid', true), make(name, 'outline')]);
+        await Promise.all(rows.flat().map((b) => (b as HTMLIonButtonElement).componentOnReady()));
+        const native = (b: Element) => b.shadowRoot!.querySelector('.button-native')!;
+        return rows.map(([solid, pressed, outline]) => {
+          const s = getComputedStyle(native(solid));
+          const p = getComputedStyle(native(pressed), '::after');
+          const o = getComputedStyle(native(outline));
+          return {
+            solid: [s.backgroundColor, s.color],
+            pressed: p.opacity === '1' ? p.backgroundColor : `opacity ${p.opacity}`,
+            outline: [o.borderTopColor, o.color],
+          };
+        });
+      },
+      palette.map(([name]) => name),
+    );
     expect(seen).toEqual(
       palette.map(([, base, shade, contrast]) => ({ solid: [base, contrast], pressed: shade, outline: [shade, shade] })),
     );
@@ -218,7 +211,16 @@ test.describe('fonts and icons', () => {
       }
       const statuses = await Promise.all(urls.map(async (url) => `${(await fetch(url)).status} ${url}`));
       // The reader's lower-case family names select the faces declared in other cases.
-      const families = ['300 1em roboto', '400 1em roboto', '500 1em roboto', '700 1em roboto', '1em ebg', '1em droid', '300 1em "noto sans"', '700 1em "noto sans"'];
+      const families = [
+        '300 1em roboto',
+        '400 1em roboto',
+        '500 1em roboto',
+        '700 1em roboto',
+        '1em ebg',
+        '1em droid',
+        '300 1em "noto sans"',
+        '700 1em "noto sans"',
+      ];
       const loaded = await Promise.all(families.map(async (f) => `${f}: ${(await document.fonts.load(f, 'Solvane')).length}`));
       return { statuses, loaded };
     });
@@ -262,18 +264,24 @@ test.describe('fonts and icons', () => {
 
     await page.goto('/');
     await expect(page.locator('page-home')).toBeVisible();
-    const drawn = await page.evaluate(async (list) => {
-      const host = document.querySelector('page-home ion-content')!;
-      const icons = list.map((name) => {
-        const el = document.createElement('ion-icon');
-        el.setAttribute('name', name);
-        host.appendChild(el);
-        return el;
-      });
-      await Promise.all(icons.map((el) => (el as HTMLIonIconElement).componentOnReady()));
-      await new Promise((done) => setTimeout(done, 300));
-      return icons.map((el) => `${el.getAttribute('name')}: ${el.shadowRoot?.querySelectorAll('svg path, svg circle, svg rect').length ? 'drawn' : 'empty'}`);
-    }, [...names]);
+    const drawn = await page.evaluate(
+      async (list) => {
+        const host = document.querySelector('page-home ion-content')!;
+        const icons = list.map((name) => {
+          const el = document.createElement('ion-icon');
+          el.setAttribute('name', name);
+          host.appendChild(el);
+          return el;
+        });
+        await Promise.all(icons.map((el) => (el as HTMLIonIconElement).componentOnReady()));
+        await new Promise((done) => setTimeout(done, 300));
+        return icons.map(
+          (el) =>
+            `${el.getAttribute('name')}: ${el.shadowRoot?.querySelectorAll('svg path, svg circle, svg rect').length ? 'drawn' : 'empty'}`,
+        );
+      },
+      [...names],
+    );
     expect(drawn).toEqual([...names].map((name) => `${name}: drawn`));
 
     // The framework's own buttons, on the pages the reader meets.
@@ -313,7 +321,7 @@ test.describe('offline cache worker, registered by hand', () => {
   test.afterAll(() => new Promise<void>((done) => other.close(() => done())));
 
   test('serves its own origin cache first, offline too, and other origins network first', async ({ page, context, errors }) => {
-    expect(await page.request.get('/index.html').then((r) => r.text())).toContain("<!-- The offline cache worker");
+    expect(await page.request.get('/index.html').then((r) => r.text())).toContain('<!-- The offline cache worker');
     await page.goto('/');
     await expect(page.locator('page-home')).toBeVisible();
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();

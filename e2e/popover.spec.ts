@@ -137,7 +137,12 @@ test.describe('reader settings', () => {
     await popover.locator('.popover-dot-black').click();
     await popover.getByText('Droid').click();
     await popover.locator('.popover-text-larger').click();
-    expect(await inlineLook(upper)).toEqual({ background: 'rgb(34, 34, 34)', color: 'rgb(255, 255, 255)', fontFamily: 'droid', fontSize: 'larger' });
+    expect(await inlineLook(upper)).toEqual({
+      background: 'rgb(34, 34, 34)',
+      color: 'rgb(255, 255, 255)',
+      fontFamily: 'droid',
+      fontSize: 'larger',
+    });
     expect(await inlineLook(lower)).toEqual({ background: '', color: '', fontFamily: '', fontSize: '' });
   });
 
@@ -226,7 +231,12 @@ test.describe('reader settings', () => {
     });
     expect(await atTop()).toBe('verse 8 at 0');
     const popover = await openSettings(chapter, 'bar', true);
-    for (const choice of [popover.locator('.popover-text-larger'), popover.getByText('EBG'), popover.getByText('Droid'), popover.locator('.popover-text-smaller')]) {
+    for (const choice of [
+      popover.locator('.popover-text-larger'),
+      popover.getByText('EBG'),
+      popover.getByText('Droid'),
+      popover.locator('.popover-text-smaller'),
+    ]) {
       await tap(choice);
       await page.evaluate(() => document.fonts.ready);
       await expect.poll(atTop).toBe('verse 8 at 0');
@@ -283,13 +293,19 @@ test.describe('the popover on every screen', () => {
         const popover = await openSettings(chapter, from, true);
         await page.waitForTimeout(300); // the opening animation
         const boxes = await page.evaluate(() =>
-          [document.querySelector('ion-popover')!.shadowRoot!.querySelector('.popover-content')!, ...document.querySelectorAll('.popover-dot')].map((el) => {
+          [
+            document.querySelector('ion-popover')!.shadowRoot!.querySelector('.popover-content')!,
+            ...document.querySelectorAll('.popover-dot'),
+          ].map((el) => {
             const r = el.getBoundingClientRect();
             return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
           }),
         );
         for (const box of boxes) {
-          expect(box.top >= 0 && box.left >= 0 && box.bottom <= viewport.height && box.right <= viewport.width, `${from}: ${JSON.stringify(box)}`).toBe(true);
+          expect(
+            box.top >= 0 && box.left >= 0 && box.bottom <= viewport.height && box.right <= viewport.width,
+            `${from}: ${JSON.stringify(box)}`,
+          ).toBe(true);
         }
         // Nothing is cut: the popover shows its whole content without scrolling.
         const scrolls = await page.evaluate(() => {

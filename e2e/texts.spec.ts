@@ -11,7 +11,17 @@ import { chapter25Text } from '../src/pages/chapter25/chapter25.text';
 import { chapter29Text } from '../src/pages/chapter29/chapter29.text';
 import { chapter50Text } from '../src/pages/chapter50/chapter50.text';
 
-const texts = new Map<number, ChapterText>([[1, chapter1Text], [2, chapter2Text], [4, chapter4Text], [19, chapter19Text], [22, chapter22Text], [24, chapter24Text], [25, chapter25Text], [29, chapter29Text], [50, chapter50Text]]);
+const texts = new Map<number, ChapterText>([
+  [1, chapter1Text],
+  [2, chapter2Text],
+  [4, chapter4Text],
+  [19, chapter19Text],
+  [22, chapter22Text],
+  [24, chapter24Text],
+  [25, chapter25Text],
+  [29, chapter29Text],
+  [50, chapter50Text],
+]);
 const textOf = (n: number) => texts.get(n)!;
 
 const collapse = (s: string) => s.replace(/[ \n]+/g, ' ').trim();
@@ -118,22 +128,24 @@ test.describe('chapter texts as shown', () => {
     const text = textOf(2);
     const verse2 = text.pieces[1];
     await openChapter(page, 2);
-    const wrapped = await page.evaluate((expected) => {
-      const block = document.querySelector('page-chapter2 h3')!.parentElement!;
-      block.style.fontSize = 'larger';
-      const node = [...block.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n as Text).data.startsWith('2 '))!;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-      const blockRect = block.getBoundingClientRect();
-      const inside = [...range.getClientRects()].every((r) => r.right <= blockRect.right + 1);
-      return { lines: tops.size, same: (node as Text).data === expected, inside };
-    }, `2 ${collapse(verse2.text)}`);
+    const wrapped = await page.evaluate(
+      (expected) => {
+        const block = document.querySelector('page-chapter2 h3')!.parentElement!;
+        block.style.fontSize = 'larger';
+        const node = [...block.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n as Text).data.startsWith('2 '))!;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const blockRect = block.getBoundingClientRect();
+        const inside = [...range.getClientRects()].every((r) => r.right <= blockRect.right + 1);
+        return { lines: tops.size, same: (node as Text).data === expected, inside };
+      },
+      `2 ${collapse(verse2.text)}`,
+    );
     expect(wrapped.lines).toBeGreaterThan(3);
     expect(wrapped.same).toBe(true);
     expect(wrapped.inside).toBe(true);
   });
-
 });
 
 test.describe('the text reads like a book', () => {
@@ -159,7 +171,11 @@ test.describe('the text reads like a book', () => {
         lineHeight: parseFloat(style.lineHeight) / size,
         pitch: (tops[tops.length - 1] - tops[0]) / (tops.length - 1) / size,
         heading: parseFloat(headingStyle.fontSize) / size,
-        boldFace: document.fonts.check(`700 ${size}px ${family}`) && [...document.fonts].some((f) => f.family.replace(/["']/g, '').toLowerCase() === family && f.weight === '700' && f.status === 'loaded'),
+        boldFace:
+          document.fonts.check(`700 ${size}px ${family}`) &&
+          [...document.fonts].some(
+            (f) => f.family.replace(/["']/g, '').toLowerCase() === family && f.weight === '700' && f.status === 'loaded',
+          ),
         weight: headingStyle.fontWeight,
         measure: box.width / size,
         centred: Math.abs(box.left - content.left - (content.right - box.right)) < 2,
@@ -189,7 +205,11 @@ test.describe('the text reads like a book', () => {
     expect(new Set(sizes).size).toBe(3);
   });
 
-  for (const viewport of [{ width: 820, height: 1180 }, { width: 860, height: 412 }, { width: 1440, height: 900 }]) {
+  for (const viewport of [
+    { width: 820, height: 1180 },
+    { width: 860, height: 412 },
+    { width: 1440, height: 900 },
+  ]) {
     test(`the text column keeps a reading measure, centred, at ${viewport.width}x${viewport.height}`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await openChapter(page, 2);

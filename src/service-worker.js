@@ -27,8 +27,7 @@ workbox.precaching.precacheAndRoute(self.__WB_MANIFEST);
 // the routes below, find nothing in the cache and go to the network; their
 // answers are passed on and not stored (storing them would throw).
 const storeGetAnswersOnly = {
-  cacheWillUpdate: async ({ request, response }) =>
-    request.method === 'GET' && response.status === 200 ? response : null,
+  cacheWillUpdate: async ({ request, response }) => (request.method === 'GET' && response.status === 200 ? response : null),
 };
 
 const ownOrigin = ({ url }) => url.origin === self.location.origin;

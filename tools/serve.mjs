@@ -3,6 +3,7 @@
 import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { isMain } from './is-main.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -76,7 +77,7 @@ export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8100);
   serve({ port, root: process.env.WWW_DIR ?? 'www' }).then(() => console.log(`The Book of Solvane: http://127.0.0.1:${port}/`));
 }

@@ -39,7 +39,9 @@ export function buildBare(): void {
             options: {
               browser: '../src/main.ts',
               // The reader's own compatibility files are named from its root; packages by name.
-              polyfills: (app.options.polyfills ?? []).map((entry) => (/^\.{0,2}\/|^src\//.test(entry) ? relative(bareWorkspace, join(here, '../..', entry)) : entry)),
+              polyfills: (app.options.polyfills ?? []).map((entry) =>
+                /^\.{0,2}\/|^src\//.test(entry) ? relative(bareWorkspace, join(here, '../..', entry)) : entry,
+              ),
               tsConfig: '../tsconfig.json',
               index: '../src/index.html',
               styles: ['../src/styles.scss'],
@@ -57,7 +59,10 @@ export function buildBare(): void {
   };
   mkdirSync(bareWorkspace, { recursive: true });
   writeFileSync(join(bareWorkspace, 'angular.json'), JSON.stringify(workspace, null, 2));
-  const result = spawnSync('npx', ['ng', 'build', 'bare', `--output-path=${join(bareWorkspace, 'www')}`], { cwd: bareWorkspace, stdio: 'inherit' });
+  const result = spawnSync('npx', ['ng', 'build', 'bare', `--output-path=${join(bareWorkspace, 'www')}`], {
+    cwd: bareWorkspace,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error(`the bare app's build failed (exit ${result.status})`);
 }
 

@@ -26,10 +26,22 @@ function wiring(options: { statusBar?: () => Promise<void> } = {}) {
   TestBed.configureTestingModule({
     imports: [AppModule],
     providers: [
-      { provide: StatusBar, useFactory: () => (made.push('statusBar'), { styleDefault: options.statusBar ?? (() => (calls.push('statusBar'), Promise.resolve())) }) },
+      {
+        provide: StatusBar,
+        useFactory: () => (
+          made.push('statusBar'),
+          { styleDefault: options.statusBar ?? (() => (calls.push('statusBar'), Promise.resolve())) }
+        ),
+      },
       { provide: SplashScreen, useFactory: () => (made.push('splashScreen'), { hide: () => (calls.push('splash'), Promise.resolve()) }) },
       { provide: AdMob, useFactory: () => (made.push('admob'), admob) },
-      { provide: Data, useFactory: () => (made.push('Data'), { getData: () => Promise.resolve(null), save: () => undefined, added: NEVER, changed: NEVER }) },
+      {
+        provide: Data,
+        useFactory: () => (
+          made.push('Data'),
+          { getData: () => Promise.resolve(null), save: () => undefined, added: NEVER, changed: NEVER }
+        ),
+      },
     ],
   });
   const platform = TestBed.inject(Platform);

@@ -113,7 +113,11 @@ describe('Data', () => {
       items: [new Item(' "q" \\ <b>', 'Ôrâ 🌒\n')],
       text: JSON.stringify([{ title: ' "q" \\ <b>', description: 'Ôrâ 🌒\n' }]),
     },
-    { case: 'a record carrying more than a note', items: [Object.assign(new Item('t', 'd'), { id: 7 })], text: '[{"title":"t","description":"d"}]' },
+    {
+      case: 'a record carrying more than a note',
+      items: [Object.assign(new Item('t', 'd'), { id: 7 })],
+      text: '[{"title":"t","description":"d"}]',
+    },
   ])('stores $case as the notes text', async ({ items, text }) => {
     const store = new MemoryStore();
     const data = store.data();

@@ -15,7 +15,11 @@ describe('notes text', () => {
     // One odd entry hides none of the others: each is a note, what is no text shown as its JSON text.
     ['a title that is no text', '[{"title":"ok"},{"title":5}]', [new Item('ok'), new Item('5')]],
     ['members that are lists or objects', '[{"title":[1],"description":{"a":true}}]', [new Item('[1]', '{"a":true}')]],
-    ['entries that are no objects', '[1,"text",[2],null,true]', [new Item('1'), new Item('text'), new Item('[2]'), new Item(), new Item('true')]],
+    [
+      'entries that are no objects',
+      '[1,"text",[2],null,true]',
+      [new Item('1'), new Item('text'), new Item('[2]'), new Item(), new Item('true')],
+    ],
   ])('accepts %s', (_case, text, items) => {
     expect(parseNotes(text)).toEqual(items);
   });

@@ -46,7 +46,8 @@ export function bundleFaults(meta: Metafile): string[] {
         if (atStart.has(file)) faults.push(`${file}: ${input} loads at start`);
         // Whatever else the file needs must already be there: fetching it costs nothing more.
         for (const { path, kind } of output.imports) {
-          if (kind === 'import-statement' && !atStart.has(path)) faults.push(`${file}: ${input} needs ${path}, which does not load at start`);
+          if (kind === 'import-statement' && !atStart.has(path))
+            faults.push(`${file}: ${input} needs ${path}, which does not load at start`);
         }
       } else if (!atStart.has(file)) {
         faults.push(`${file}: ${input} is not in the program that loads at start`);

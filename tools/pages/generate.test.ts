@@ -66,7 +66,10 @@ describe('chapters from the data files present', () => {
   });
 
   it.each([
-    [[1, 3], 'src/pages/chapter3/chapter3.txt: chapter 2 has no data file (src/pages/chapter2/chapter2.txt); chapters are numbered from 1 without a gap'],
+    [
+      [1, 3],
+      'src/pages/chapter3/chapter3.txt: chapter 2 has no data file (src/pages/chapter2/chapter2.txt); chapters are numbered from 1 without a gap',
+    ],
     [[2], 'src/pages/chapter2/chapter2.txt: chapter 1 has no data file'],
     [[], 'src/pages: no chapter data file'],
   ])('refuses the chapters %j, naming the file', (chapters, message) => {
@@ -89,9 +92,19 @@ describe('bundle check', () => {
     ),
   });
   const good = {
-    'main.js': { inputs: ['src/app/main.ts'], imports: [['chunk-A.js', 'import-statement'], ['chapter7.module-X.js', 'dynamic-import']] as [string, string][], entry: true },
+    'main.js': {
+      inputs: ['src/app/main.ts'],
+      imports: [
+        ['chunk-A.js', 'import-statement'],
+        ['chapter7.module-X.js', 'dynamic-import'],
+      ] as [string, string][],
+      entry: true,
+    },
     'chunk-A.js': { inputs: ['src/pages/chapter7/chapter7.ts', 'src/pages/chapter7/chapter7.text.ts'] },
-    'chapter7.module-X.js': { inputs: ['src/pages/chapter7/chapter7.module.ts'], imports: [['chunk-A.js', 'import-statement']] as [string, string][] },
+    'chapter7.module-X.js': {
+      inputs: ['src/pages/chapter7/chapter7.module.ts'],
+      imports: [['chunk-A.js', 'import-statement']] as [string, string][],
+    },
   };
 
   it('passes pages at start and page modules alone in their files', () => expect(bundleFaults(meta(good))).toEqual([]));
@@ -100,7 +113,10 @@ describe('bundle check', () => {
     const bad = {
       ...good,
       'main.js': { ...good['main.js'], imports: [['chapter7.module-X.js', 'dynamic-import']] as [string, string][] },
-      'chapter7.module-X.js': { inputs: ['src/pages/chapter7/chapter7.module.ts', 'src/pages/chapter7/chapter7.ts'], imports: [['chunk-A.js', 'import-statement']] as [string, string][] },
+      'chapter7.module-X.js': {
+        inputs: ['src/pages/chapter7/chapter7.module.ts', 'src/pages/chapter7/chapter7.ts'],
+        imports: [['chunk-A.js', 'import-statement']] as [string, string][],
+      },
     };
     expect(bundleFaults(meta(bad))).toEqual([
       'chunk-A.js: src/pages/chapter7/chapter7.ts is not in the program that loads at start',

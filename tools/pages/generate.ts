@@ -31,7 +31,9 @@ export function chapterNumbers(projectRoot: string): number[] {
   if (found.length === 0) throw new Error('src/pages: no chapter data file (src/pages/chapter1/chapter1.txt, …)');
   found.forEach((n, i) => {
     if (n !== i + 1) {
-      throw new Error(`src/pages/chapter${n}/chapter${n}.txt: chapter ${i + 1} has no data file (src/pages/chapter${i + 1}/chapter${i + 1}.txt); chapters are numbered from 1 without a gap`);
+      throw new Error(
+        `src/pages/chapter${n}/chapter${n}.txt: chapter ${i + 1} has no data file (src/pages/chapter${i + 1}/chapter${i + 1}.txt); chapters are numbered from 1 without a gap`,
+      );
     }
   });
   return found;
@@ -127,7 +129,11 @@ export function staleFiles(projectRoot: string, files: Map<string, string>): str
   return dirs
     .flatMap((dir) => {
       const path = join(projectRoot, dir);
-      return existsSync(path) ? readdirSync(path, { withFileTypes: true }).filter((f) => f.isFile()).map((f) => `${dir}/${f.name}`) : [];
+      return existsSync(path)
+        ? readdirSync(path, { withFileTypes: true })
+            .filter((f) => f.isFile())
+            .map((f) => `${dir}/${f.name}`)
+        : [];
     })
     .filter((file) => file.endsWith('.ts') && !files.has(file) && readFileSync(join(projectRoot, file), 'utf8').startsWith(MARK));
 }

@@ -23,7 +23,10 @@ const countBy = <T>(items: readonly T[], key: (t: T) => string | number): Map<st
   return m;
 };
 const sortedKeys = (m: Map<string, number>) => [...m.entries()].sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true }));
-const multiset = (keys: string[]) => sortedKeys(countBy(keys, (k) => k)).map(([k, n]) => (n > 1 ? `${k} x${n}` : k)).join(', ') || 'none';
+const multiset = (keys: string[]) =>
+  sortedKeys(countBy(keys, (k) => k))
+    .map(([k, n]) => (n > 1 ? `${k} x${n}` : k))
+    .join(', ') || 'none';
 
 /** Lines per stanza, from the break runs between a group's lines. */
 export const stanzasOf = (between: readonly number[]) => {
@@ -56,7 +59,10 @@ export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Rep
     const x = multiset(found.map(placedKey));
     if (e === x) return;
     const at = (list: readonly Placed[], p: Place) => multiset(list.filter((q) => placeKey(q.place) === placeKey(p)).map(placedKey));
-    const first = [...expected, ...found].map((q) => q.place).sort(byReading).find((p) => at(expected, p) !== at(found, p));
+    const first = [...expected, ...found]
+      .map((q) => q.place)
+      .sort(byReading)
+      .find((p) => at(expected, p) !== at(found, p));
     report(figure, e, x, lineOf(first));
   };
   /** Compares two lists in order; a difference is located at the first item where they part. */
@@ -81,13 +87,22 @@ export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Rep
   for (let v = 1; v < Math.min(f.verses, facts.verses); v++) {
     if (grouped.has(v)) continue;
     const found = facts.verseBreaks.get(v);
-    eq(`break run verse ${v} -> ${v + 1}`, f.verseBreaks[v] ?? 2, found ?? 'a poetic line between them', lineOf(found === undefined ? { verse: v, line: 1 } : { verse: v + 1 }));
+    eq(
+      `break run verse ${v} -> ${v + 1}`,
+      f.verseBreaks[v] ?? 2,
+      found ?? 'a poetic line between them',
+      lineOf(found === undefined ? { verse: v, line: 1 } : { verse: v + 1 }),
+    );
   }
 
   // Poetic groups.
   const expectedLines = f.groups.reduce((a, g) => a + g.indents.length, 0);
   eq('poetic lines', expectedLines, facts.poeticLines);
-  eqPlaced('poetic groups after verses', f.groups.map((g) => ({ place: { verse: g.after, line: 1 } })), facts.groups.map((g) => ({ place: { verse: g.after, line: 1 } })));
+  eqPlaced(
+    'poetic groups after verses',
+    f.groups.map((g) => ({ place: { verse: g.after, line: 1 } })),
+    facts.groups.map((g) => ({ place: { verse: g.after, line: 1 } })),
+  );
   for (const g of f.groups) {
     const found = facts.groups.find((x) => x.after === g.after);
     if (!found) continue;
@@ -102,7 +117,12 @@ export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Rep
     eq(`${name}: indents`, g.indents, found.indents, lineAt(firstDiff(g.indents, found.indents)));
     eq(`${name}: break run before the first line`, g.before, found.before, lineAt(0));
     eq(`${name}: break runs between lines`, g.between, found.between, lineAt(firstDiff(g.between, found.between) + 1));
-    eq(`${name}: break run to the next verse`, g.next, found.next, g.next === 'end' || found.next === 'end' ? lines.end : lineOf({ verse: g.after + 1 }));
+    eq(
+      `${name}: break run to the next verse`,
+      g.next,
+      found.next,
+      g.next === 'end' || found.next === 'end' ? lines.end : lineOf({ verse: g.after + 1 }),
+    );
     if (g.stanzas) eq(`${name}: lines per stanza`, g.stanzas, stanzasOf(found.between), lineAt(0));
   }
 
@@ -128,7 +148,8 @@ export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Rep
     facts.yearNotes.map((y) => ({ place: y.at, label: y.form })),
   );
   for (const y of facts.yearNotes) {
-    if (y.at.line) eq(`year note in ${placeName(y.at)}`, 'in a verse (year notes stand only in verses)', 'in a poetic or closing line', y.at.markerLine);
+    if (y.at.line)
+      eq(`year note in ${placeName(y.at)}`, 'in a verse (year notes stand only in verses)', 'in a poetic or closing line', y.at.markerLine);
   }
   f.yearNotes.forEach((y, i) => {
     const found = facts.yearNotes[i];
@@ -143,7 +164,11 @@ export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Rep
 
   // Other bracketed insertions, each where it opens.
   eq('other bracketed insertions', f.insertions.length, facts.insertions.length);
-  eqPlaced('other bracketed insertions by place', f.insertions.map((p) => ({ place: p })), facts.insertions.map((x) => ({ place: x.at })));
+  eqPlaced(
+    'other bracketed insertions by place',
+    f.insertions.map((p) => ({ place: p })),
+    facts.insertions.map((x) => ({ place: x.at })),
+  );
   f.insertions.forEach((ins, i) => {
     const found = facts.insertions[i];
     if (!found || placeKey(found.at) !== placeKey(ins)) return;
@@ -187,23 +212,45 @@ export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Rep
     }
   });
   if (f.strayBrackets) {
-    eqPlaced('unpaired square brackets', f.strayBrackets.map((s) => ({ place: s, label: s.char })), facts.strayBrackets.map((s) => ({ place: s, label: s.char })));
+    eqPlaced(
+      'unpaired square brackets',
+      f.strayBrackets.map((s) => ({ place: s, label: s.char })),
+      facts.strayBrackets.map((s) => ({ place: s, label: s.char })),
+    );
   }
 
   // Parenthesised groups.
   eq('parenthesised groups (pairs)', f.parens, facts.parens.length);
   eq('parenthesised groups inside another', f.nestedParens, facts.parens.filter((p) => p.depth > 0).length);
-  if (f.parenPlaces) eqPlaced('parenthesised groups by place', f.parenPlaces.map((p) => ({ place: p })), facts.parens.map((p) => ({ place: p })));
+  if (f.parenPlaces)
+    eqPlaced(
+      'parenthesised groups by place',
+      f.parenPlaces.map((p) => ({ place: p })),
+      facts.parens.map((p) => ({ place: p })),
+    );
   if (f.nestedParenPlaces) {
-    eqPlaced('parenthesised groups inside another, by place', f.nestedParenPlaces.map((p) => ({ place: p })), facts.parens.filter((p) => p.depth > 0).map((p) => ({ place: p })));
+    eqPlaced(
+      'parenthesised groups inside another, by place',
+      f.nestedParenPlaces.map((p) => ({ place: p })),
+      facts.parens.filter((p) => p.depth > 0).map((p) => ({ place: p })),
+    );
   }
   if (f.strayParens) {
-    eqPlaced('unpaired parentheses', f.strayParens.map((s) => ({ place: s, label: s.char })), facts.strayParens.map((s) => ({ place: s, label: s.char })));
+    eqPlaced(
+      'unpaired parentheses',
+      f.strayParens.map((s) => ({ place: s, label: s.char })),
+      facts.strayParens.map((s) => ({ place: s, label: s.char })),
+    );
   }
   if (f.noneInside) {
     for (const n of facts.nesting) {
       const where = n.across ? 'across' : 'inside';
-      eq(`${n.inner.kind} in ${placeName(n.inner.at)}`, 'standing apart (none stands inside another)', `${where} the ${n.outer.kind} of ${placeName(n.outer.at)}`, n.inner.at.markerLine);
+      eq(
+        `${n.inner.kind} in ${placeName(n.inner.at)}`,
+        'standing apart (none stands inside another)',
+        `${where} the ${n.outer.kind} of ${placeName(n.outer.at)}`,
+        n.inner.at.markerLine,
+      );
     }
   }
 
@@ -211,7 +258,12 @@ export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Rep
   eq('characters', f.characters, facts.characters);
   const max = Math.max(...facts.verseLengths);
   const longest = facts.verseLengths.flatMap((n, i) => (n === max ? [i + 1] : []));
-  eq('longest verse', `verse ${f.longest.verse} (${f.longest.length})`, `${longest.map((v) => `verse ${v}`).join(' and ')} (${max})`, lineOf({ verse: f.longest.verse }));
+  eq(
+    'longest verse',
+    `verse ${f.longest.verse} (${f.longest.length})`,
+    `${longest.map((v) => `verse ${v}`).join(' and ')} (${max})`,
+    lineOf({ verse: f.longest.verse }),
+  );
 
   // Letters beyond ASCII.
   eq('letters beyond ASCII', [...f.letters].sort().join('') || 'none', [...facts.letters.keys()].sort().join('') || 'none');
@@ -220,16 +272,25 @@ export function checkChapter(f: ChapterFigures, facts: ChapterFacts, report: Rep
     eq('letters beyond ASCII, counted', Object.fromEntries(Object.entries(f.letterCounts).sort()), counts);
   }
   if (f.names) {
-    const each = (m: Iterable<[string | number, number]>) => [...m].flatMap(([v, n]) => Array.from({ length: n }, () => ({ place: { verse: Number(v) } })));
+    const each = (m: Iterable<[string | number, number]>) =>
+      [...m].flatMap(([v, n]) => Array.from({ length: n }, () => ({ place: { verse: Number(v) } })));
     eqPlaced('names with letters beyond ASCII, by verse', each(Object.entries(f.names)), each(facts.names));
   }
 
   // Marks of omission, quotation marks, line ends inside pieces.
   if (f.omissions) {
-    eqPlaced('marks of omission', f.omissions.map((o) => ({ place: o, label: o.where })), facts.omissions.map((o) => ({ place: o, label: o.where })));
+    eqPlaced(
+      'marks of omission',
+      f.omissions.map((o) => ({ place: o, label: o.where })),
+      facts.omissions.map((o) => ({ place: o, label: o.where })),
+    );
   }
   if (f.doubleQuotes !== undefined) eq('double quotation marks', f.doubleQuotes, facts.doubleQuotes);
-  eqPlaced('line ends inside pieces', f.lineEnds.map((l) => ({ place: l, label: `x${l.count}` })), facts.lineEnds.map((l) => ({ place: l.at, label: `x${l.count}` })));
+  eqPlaced(
+    'line ends inside pieces',
+    f.lineEnds.map((l) => ({ place: l, label: `x${l.count}` })),
+    facts.lineEnds.map((l) => ({ place: l.at, label: `x${l.count}` })),
+  );
   for (const l of f.lineEnds) {
     const found = facts.lineEnds.find((x) => x.at.verse === l.verse && !x.at.line);
     if (found && l.blanksAfter !== undefined) {
@@ -263,15 +324,38 @@ export function checkBook(all: readonly ChapterFacts[], report: Report): void {
   const flat = <T>(f: (c: ChapterFacts) => readonly T[]) => all.flatMap(f);
 
   eq('chapters', BOOK.chapters, all.length);
-  eq('verses', BOOK.verses, sum((c) => c.verses));
-  eq('verses per chapter', BOOK.versesPerChapter, { min: Math.min(...all.map((c) => c.verses)), max: Math.max(...all.map((c) => c.verses)) });
-  eq('poetic lines', BOOK.poeticLines, sum((c) => c.poeticLines));
-  eq('poetic passages', BOOK.passages, sum((c) => c.groups.length));
-  eq('chapters with poetic lines', BOOK.chaptersWithPoetry, all.filter((c) => c.poeticLines > 0).map((c) => c.chapter));
+  eq(
+    'verses',
+    BOOK.verses,
+    sum((c) => c.verses),
+  );
+  eq('verses per chapter', BOOK.versesPerChapter, {
+    min: Math.min(...all.map((c) => c.verses)),
+    max: Math.max(...all.map((c) => c.verses)),
+  });
+  eq(
+    'poetic lines',
+    BOOK.poeticLines,
+    sum((c) => c.poeticLines),
+  );
+  eq(
+    'poetic passages',
+    BOOK.passages,
+    sum((c) => c.groups.length),
+  );
+  eq(
+    'chapters with poetic lines',
+    BOOK.chaptersWithPoetry,
+    all.filter((c) => c.poeticLines > 0).map((c) => c.chapter),
+  );
   const groups = flat((c) => c.groups);
   const between = groups.flatMap((g) => g.between);
   eq('stanza breaks', BOOK.stanzaBreaks, between.filter((b) => b >= 2).length);
-  eq('closing lines', BOOK.closingLines, sum((c) => c.closingLines));
+  eq(
+    'closing lines',
+    BOOK.closingLines,
+    sum((c) => c.closingLines),
+  );
 
   const notes = flat((c) => c.yearNotes.map((y) => ({ ...y, chapter: c.chapter })));
   eq('year notes', BOOK.yearNotes, notes.length);
@@ -313,7 +397,12 @@ export function checkBook(all: readonly ChapterFacts[], report: Report): void {
   eqTally(report, 'break runs within a stanza', runs.withinStanza, tally(between.filter((b) => b < 2)));
   eqTally(report, 'stanza breaks', runs.stanzaBreak, tally(between.filter((b) => b >= 2)));
   const nexts = groups.map((g) => g.next);
-  eqTally(report, 'break runs from a last poetic line to the next verse', runs.lastLineToVerse, tally(nexts.filter((n): n is number => n !== 'end')));
+  eqTally(
+    report,
+    'break runs from a last poetic line to the next verse',
+    runs.lastLineToVerse,
+    tally(nexts.filter((n): n is number => n !== 'end')),
+  );
   eq('poetic passages ending their chapter', runs.passagesEndingChapter, nexts.filter((n) => n === 'end').length);
   eqTally(report, 'trail break runs', runs.trail, tally(trail));
   eqTally(report, 'break runs before the closing line', runs.verseToClosing, tally(flat((c) => (c.closing ? [c.closing.before] : []))));
@@ -322,17 +411,30 @@ export function checkBook(all: readonly ChapterFacts[], report: Report): void {
   eqTally(report, 'gaps', BOOK.gaps, tally(spacing.map(([, g]) => g)));
   const leads = spacing.map(([l]) => l).filter((l) => l > 0);
   eq('verses without leading blanks', BOOK.leadingBlanks.none, spacing.length - leads.length);
-  eq('leading blanks', `${BOOK.leadingBlanks.min} to ${BOOK.leadingBlanks.max}`, leads.length ? `${Math.min(...leads)} to ${Math.max(...leads)}` : 'none');
+  eq(
+    'leading blanks',
+    `${BOOK.leadingBlanks.min} to ${BOOK.leadingBlanks.max}`,
+    leads.length ? `${Math.min(...leads)} to ${Math.max(...leads)}` : 'none',
+  );
   eqTally(report, 'poetic indents', BOOK.indents, tally(groups.flatMap((g) => g.indents)));
 
-  eq('characters', BOOK.characters, sum((c) => c.characters));
+  eq(
+    'characters',
+    BOOK.characters,
+    sum((c) => c.characters),
+  );
   const lengths = all.flatMap((c) => c.verseLengths.map((length, i) => ({ chapter: c.chapter, verse: i + 1, length })));
   const max = Math.max(...lengths.map((l) => l.length));
   const longest = lengths.filter((l) => l.length === max);
   eq('longest verse', [{ chapter: BOOK.longest.chapter, verse: BOOK.longest.verse, length: BOOK.longest.length }], longest);
-  if (longest.length === 1) eq('longest verse without its number and blank', BOOK.longest.withoutNumber, max - String(longest[0]!.verse).length - 1);
+  if (longest.length === 1)
+    eq('longest verse without its number and blank', BOOK.longest.withoutNumber, max - String(longest[0]!.verse).length - 1);
   eq('shortest verse', BOOK.shortest, Math.min(...lengths.map((l) => l.length)));
-  eq('chapters with letters beyond ASCII', BOOK.chaptersWithLetters, all.filter((c) => c.letters.size > 0).map((c) => c.chapter));
+  eq(
+    'chapters with letters beyond ASCII',
+    BOOK.chaptersWithLetters,
+    all.filter((c) => c.letters.size > 0).map((c) => c.chapter),
+  );
   eq('containers', BOOK.containers, {
     paragraph: all.filter((c) => c.container === 'paragraph').length,
     block: all.filter((c) => c.container === 'block').map((c) => c.chapter),

@@ -28,11 +28,17 @@ describe('year note forms', () => {
 describe('counting a chapter', () => {
   it('tells year notes from other insertions, and notes that end their verse after its full stop', () => {
     const f = facts('@verse 2\n1      In [1234 A.M.] it was. [The old roll] And [3 lines lost] so. [1240 A.M.]\n@end 0\n');
-    expect(f.yearNotes.map((y) => [y.form, y.endsVerse, y.afterStop])).toEqual([['plain', false, false], ['plain', true, true]]);
-    expect(f.insertions.map((i) => [i.words, i.tail])).toEqual([[3, ' And [3 lines lost] so. [1240 A.M.]'], [3, ' so. [1240 A.M.]']]);
+    expect(f.yearNotes.map((y) => [y.form, y.endsVerse, y.afterStop])).toEqual([
+      ['plain', false, false],
+      ['plain', true, true],
+    ]);
+    expect(f.insertions.map((i) => [i.words, i.tail])).toEqual([
+      [3, ' And [3 lines lost] so. [1240 A.M.]'],
+      [3, ' so. [1240 A.M.]'],
+    ]);
   });
 
-  it('finds what stands inside or across another, a queried note\'s own parentheses aside', () => {
+  it("finds what stands inside or across another, a queried note's own parentheses aside", () => {
     const f = facts(
       '@verse 2\n1      A (b [1234 A.M.]) c [d (e) f] g [1234 (1235?) A.M.] (h [i) j].\n@verse 2\n2      (k) [l\n@verse 2\n3      m (n)] o (p).\n@end 0\n',
     );
@@ -66,13 +72,19 @@ describe('counting a chapter', () => {
   });
 
   it.each([
-    ['a verse counts its number and one blank, whatever its leading blanks and gap', { kind: 'verse', number: 12, text: 'Some  words\n   here  ' }, 18],
+    [
+      'a verse counts its number and one blank, whatever its leading blanks and gap',
+      { kind: 'verse', number: 12, text: 'Some  words\n   here  ' },
+      18,
+    ],
     ['a poetic line counts none of its indentation', { kind: 'poetic', text: 'A line,' }, 7],
     ['a circumflex vowel is one character', { kind: 'verse', number: 1, text: 'Bâlûr.' }, 8],
   ] as const)('%s', (_name, piece, count) => expect(pieceCharacters(piece)).toBe(count));
 
   it('reads groups, stanza runs and the break run to the next verse', () => {
-    const f = facts('@verse 2\n1      One.\n@poetic 2\n      a\n@poetic 1\n  b\n@poetic 3\n      c\n@verse 4\n2      Two.\n@verse 1\n3      Three.\n@end 2\n');
+    const f = facts(
+      '@verse 2\n1      One.\n@poetic 2\n      a\n@poetic 1\n  b\n@poetic 3\n      c\n@verse 4\n2      Two.\n@verse 1\n3      Three.\n@end 2\n',
+    );
     expect(f.groups).toEqual([{ after: 1, indents: [6, 2, 6], before: 2, between: [1, 3], next: 4 }]);
     expect([...f.verseBreaks]).toEqual([[2, 1]]);
     expect(f.lineBreaks).toBe(2 + 2 + 1 + 3 + 4 + 1 + 2);

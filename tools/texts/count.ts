@@ -237,12 +237,18 @@ export function chapterFacts(ch: SourceChapter): ChapterFacts {
           });
         } else {
           spans.push({ kind: 'insertion', ...span });
-          const parenWords = pairParens(o.content.join(' ')).pairs.sort((a, b) => a.from - b.from).map((p) => p.words);
+          const parenWords = pairParens(o.content.join(' '))
+            .pairs.sort((a, b) => a.from - b.from)
+            .map((p) => p.words);
           insertions.push(
             o.at.index === i
               ? { at: o.at, words: words(first), offset: o.offset, length: startText.length, tail: text.slice(k + 1), parenWords }
               : {
-                  at: o.at, words: words(first), offset: o.offset, length: startText.length, parenWords,
+                  at: o.at,
+                  words: words(first),
+                  offset: o.offset,
+                  length: startText.length,
+                  parenWords,
                   closes: { at: at[i]!, words: words(o.content[o.content.length - 1]!), offset: k, length: text.length },
                 },
           );
@@ -275,7 +281,11 @@ export function chapterFacts(ch: SourceChapter): ChapterFacts {
     for (const outer of spans) {
       if (inner === outer || !before(outer.from, inner.from) || !before(inner.from, outer.to)) continue;
       if (inner.kind === 'parenthesised group' && outer.kind !== 'insertion') continue;
-      nesting.push({ inner: { kind: inner.kind, at: inner.at }, outer: { kind: outer.kind, at: outer.at }, across: before(outer.to, inner.to) });
+      nesting.push({
+        inner: { kind: inner.kind, at: inner.at },
+        outer: { kind: outer.kind, at: outer.at },
+        across: before(outer.to, inner.to),
+      });
     }
   }
 

@@ -26,7 +26,10 @@ export const CHOICES = {
   spacing: {
     1: [[5, 1, '20-28']],
     3: [[0, 4, '1-35']],
-    6: [[5, 1, '33-37'], [6, 1, '38']],
+    6: [
+      [5, 1, '33-37'],
+      [6, 1, '38'],
+    ],
     7: [[3, 3, '37-39']],
     9: [[1, 5, '14,15']],
     13: [[4, 2, '21-29']],
@@ -87,7 +90,14 @@ function skeleton(f: ChapterFigures): { drafts: Draft[]; find: (p: Place) => Dra
   const drafts: Draft[] = [];
   const index = new Map<string, Draft>();
   const blank = (kind: PieceKind, breaks: number, lead: number): Draft => ({
-    kind, breaks, lead, blocks: [], prefix: '', suffix: '', fixedOnly: false, continuation: false,
+    kind,
+    breaks,
+    lead,
+    blocks: [],
+    prefix: '',
+    suffix: '',
+    fixedOnly: false,
+    continuation: false,
   });
   let breaks = f.lead;
   for (let v = 1; v <= f.verses; v++) {
@@ -123,16 +133,26 @@ function skeleton(f: ChapterFigures): { drafts: Draft[]; find: (p: Place) => Dra
 function yearNote(r: w.Rng, form: YearNoteFigure['form'], year: number): string {
   const to = year + w.between(r, 2, 12);
   switch (form) {
-    case 'plain': return `[${year} A.M.]`;
-    case 'range': return `[${year}-${to} A.M.]`;
-    case 'plainNoStop': return `[${year} A.M]`;
-    case 'rangeNoStop': return `[${year}-${to} A.M]`;
-    case 'queried': return `[${year} (${year + 1}?) A.M.]`;
-    case 'countAndRange': return `[${year}, ${year + 2}-${to + 2} A.M.]`;
-    case 'lowerCase': return `[${year} A.m.]`;
-    case 'eraWritten': return `[${year} Anno Mundi]`;
-    case 'bareRange': return `[${year}-${to}]`;
-    case 'openRange': return `[${year}-]`;
+    case 'plain':
+      return `[${year} A.M.]`;
+    case 'range':
+      return `[${year}-${to} A.M.]`;
+    case 'plainNoStop':
+      return `[${year} A.M]`;
+    case 'rangeNoStop':
+      return `[${year}-${to} A.M]`;
+    case 'queried':
+      return `[${year} (${year + 1}?) A.M.]`;
+    case 'countAndRange':
+      return `[${year}, ${year + 2}-${to + 2} A.M.]`;
+    case 'lowerCase':
+      return `[${year} A.m.]`;
+    case 'eraWritten':
+      return `[${year} Anno Mundi]`;
+    case 'bareRange':
+      return `[${year}-${to}]`;
+    case 'openRange':
+      return `[${year}-]`;
   }
 }
 
@@ -229,7 +249,10 @@ function draftChapter(f: ChapterFigures, r: w.Rng): Draft[] {
     if (left.length) throw new Error(`chapter ${n}: parentheses at ${left.join(', ')} not among the stated places`);
   } else {
     const count = f.parens - covered.length;
-    const verses = w.shuffle(r, Array.from({ length: f.verses }, (_, i) => i + 1));
+    const verses = w.shuffle(
+      r,
+      Array.from({ length: f.verses }, (_, i) => i + 1),
+    );
     places = Array.from({ length: count }, (_, i) => ({ verse: verses[i % verses.length]! }));
   }
   for (const p of places) {
@@ -261,7 +284,8 @@ function draftChapter(f: ChapterFigures, r: w.Rng): Draft[] {
 // ---------------------------------------------------------------- lengths
 
 const numberWidth = (d: Draft) => (d.kind === 'verse' ? String(d.number).length + 1 : 0);
-const fixedLength = (d: Draft) => d.prefix.length + d.suffix.length + d.blocks.reduce((a, b) => a + [...b.text].length, 0) + Math.max(0, d.blocks.length - 1);
+const fixedLength = (d: Draft) =>
+  d.prefix.length + d.suffix.length + d.blocks.reduce((a, b) => a + [...b.text].length, 0) + Math.max(0, d.blocks.length - 1);
 
 function minimum(d: Draft): number {
   if (d.fixedOnly) return fixedLength(d) + numberWidth(d);

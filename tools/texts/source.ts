@@ -120,8 +120,13 @@ const RUNS = BOOK_FIGURES.breakRuns;
 const BREAKS = {
   lead: keys(RUNS.lead),
   between: [
-    ...keys(RUNS.verseToVerse.tally), ...RUNS.verseToVerse.others, ...keys(RUNS.verseToFirstLine), ...keys(RUNS.withinStanza),
-    ...keys(RUNS.stanzaBreak), ...keys(RUNS.lastLineToVerse), ...keys(RUNS.verseToClosing),
+    ...keys(RUNS.verseToVerse.tally),
+    ...RUNS.verseToVerse.others,
+    ...keys(RUNS.verseToFirstLine),
+    ...keys(RUNS.withinStanza),
+    ...keys(RUNS.stanzaBreak),
+    ...keys(RUNS.lastLineToVerse),
+    ...keys(RUNS.verseToClosing),
   ],
   trail: keys(RUNS.trail),
 };
@@ -129,7 +134,8 @@ const BREAKS = {
 /** "1 to 4" for a run of whole numbers, else "2 or 4". */
 function allowed(values: readonly number[]): string {
   const list = [...new Set(values)].sort((a, b) => a - b);
-  if (list.length > 2 && (list[list.length - 1] as number) - (list[0] as number) === list.length - 1) return `${list[0]} to ${list[list.length - 1]}`;
+  if (list.length > 2 && (list[list.length - 1] as number) - (list[0] as number) === list.length - 1)
+    return `${list[0]} to ${list[list.length - 1]}`;
   return list.length > 1 ? `${list.slice(0, -1).join(', ')} or ${list[list.length - 1]}` : `${list[0]}`;
 }
 const INDENTED_LINE = /^( *)(\S.*)$/;
@@ -150,7 +156,8 @@ export function parseChapter(file: string, bytes: Uint8Array, chapter: number): 
     const m = /^([a-z]+):\s*(.*?)\s*$/.exec(line);
     if (!m) throw new TextError(file, i + 1, `expected 'heading: ...', 'container: ...', a '#' comment or a piece marker, found '${line}'`);
     const [, key, value] = m as unknown as [string, string, string];
-    if (key !== 'heading' && key !== 'container') throw new TextError(file, i + 1, `unknown header field '${key}' (expected heading or container)`);
+    if (key !== 'heading' && key !== 'container')
+      throw new TextError(file, i + 1, `unknown header field '${key}' (expected heading or container)`);
     if (header.has(key)) throw new TextError(file, i + 1, `header field '${key}' given twice`);
     header.set(key, { value, line: i + 1 });
   }
@@ -175,18 +182,29 @@ export function parseChapter(file: string, bytes: Uint8Array, chapter: number): 
     const marker = lines[i]!;
     const m = /^@([A-Za-z]*)(?: +(\S+))?\s*$/.exec(marker);
     const kind = m ? MARKERS[m[1]!] : undefined;
-    if (!m || !kind) throw new TextError(file, markerLine, `unknown marker '${marker.trim()}' (expected @verse, @poetic, @closing or @end followed by a break count)`);
+    if (!m || !kind)
+      throw new TextError(
+        file,
+        markerLine,
+        `unknown marker '${marker.trim()}' (expected @verse, @poetic, @closing or @end followed by a break count)`,
+      );
     if (m[2] === undefined || !/^\d+$/.test(m[2])) {
       throw new TextError(file, markerLine, `marker @${m[1]} needs a break count (a whole number), found '${m[2] ?? ''}'`);
     }
     if (!WHOLE_NUMBER.test(m[2])) throw new TextError(file, markerLine, `break count '${m[2]}' has a leading zero`);
     const breaks = Number(m[2]);
     const [what, where, range] =
-      kind === 'end' ? ['trail break count', 'after the last piece', BREAKS.trail]
-      : pieces.length === 0 ? ['lead break count', 'before verse 1', BREAKS.lead]
-      : ['break count', 'between two pieces', BREAKS.between];
+      kind === 'end'
+        ? ['trail break count', 'after the last piece', BREAKS.trail]
+        : pieces.length === 0
+          ? ['lead break count', 'before verse 1', BREAKS.lead]
+          : ['break count', 'between two pieces', BREAKS.between];
     if (!range.includes(breaks)) {
-      throw new TextError(file, markerLine, `${what} ${breaks} ${where}: no chapter has it (the book has ${allowed(range)} line breaks there)`);
+      throw new TextError(
+        file,
+        markerLine,
+        `${what} ${breaks} ${where}: no chapter has it (the book has ${allowed(range)} line breaks there)`,
+      );
     }
     i++;
     const body: string[] = [];
@@ -209,12 +227,22 @@ export function parseChapter(file: string, bytes: Uint8Array, chapter: number): 
     const rest = body.slice(1);
     if (kind === 'verse') {
       const v = VERSE_LINE.exec(first);
-      if (!v) throw new TextError(file, markerLine + 1, `a verse must read: leading blanks, its number, one or more blanks, its text; found '${first}'`);
+      if (!v)
+        throw new TextError(
+          file,
+          markerLine + 1,
+          `a verse must read: leading blanks, its number, one or more blanks, its text; found '${first}'`,
+        );
       if (!WHOLE_NUMBER.test(v[2]!)) {
-        throw new TextError(file, markerLine + 1, `verse number '${v[2]}' has a leading zero (the text is shown as supplied: write it as it should show)`);
+        throw new TextError(
+          file,
+          markerLine + 1,
+          `verse number '${v[2]}' has a leading zero (the text is shown as supplied: write it as it should show)`,
+        );
       }
       const number = Number(v[2]);
-      if (pieces.length === 0 && number !== 1) throw new TextError(file, markerLine + 1, `the first piece must be verse 1, found verse ${number}`);
+      if (pieces.length === 0 && number !== 1)
+        throw new TextError(file, markerLine + 1, `the first piece must be verse 1, found verse ${number}`);
       if (number !== expectedVerse) {
         const what = number < expectedVerse ? 'repeats or goes back' : 'leaves a gap';
         throw new TextError(file, markerLine + 1, `verse ${number} ${what}: expected verse ${expectedVerse}`);
@@ -244,7 +272,10 @@ export function parseChapter(file: string, bytes: Uint8Array, chapter: number): 
 }
 
 /** Writes a chapter in the data file format; parseChapter reads it back unchanged. */
-export function formatChapter(ch: Omit<SourceChapter, 'file' | 'pieces' | 'lines'> & { pieces: readonly Omit<SourcePiece, 'line'>[] }, comment?: string): string {
+export function formatChapter(
+  ch: Omit<SourceChapter, 'file' | 'pieces' | 'lines'> & { pieces: readonly Omit<SourcePiece, 'line'>[] },
+  comment?: string,
+): string {
   const out: string[] = [];
   if (comment) for (const line of comment.split('\n')) out.push(`# ${line}`.trimEnd());
   out.push(`heading: ${ch.heading}`, `container: ${ch.container}`, '');

@@ -44,7 +44,8 @@ export class BareRoot {
 }
 
 // The change detection the reader uses: through zone.js when the build loads it, zoneless otherwise.
-const changeDetection = typeof (globalThis as { Zone?: unknown }).Zone === 'undefined' ? provideZonelessChangeDetection() : provideZoneChangeDetection();
+const changeDetection =
+  typeof (globalThis as { Zone?: unknown }).Zone === 'undefined' ? provideZonelessChangeDetection() : provideZoneChangeDetection();
 
 @NgModule({
   declarations: [BareRoot, BarePage],

@@ -49,7 +49,8 @@ describe('DeepLinker', () => {
 
   it.each(['chapter7', 'add-item'])("gives the pages of %s's module the app's overlay controllers and ad plugin", async (request) => {
     const { module } = await TestBed.inject(DeepLinker).load(request)!;
-    for (const token of [ModalController, PopoverController, AdMob] as ProviderToken<unknown>[]) expect(module.injector.get(token)).toBe(TestBed.inject(token));
+    for (const token of [ModalController, PopoverController, AdMob] as ProviderToken<unknown>[])
+      expect(module.injector.get(token)).toBe(TestBed.inject(token));
   });
 
   it("makes a chapter page, created with its module's injector, hold the app's popover controller and ad plugin", async () => {

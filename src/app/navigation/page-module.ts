@@ -24,6 +24,11 @@ function fromApp(token: Type<unknown>): Provider {
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
   exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
-  providers: [{ provide: NgLocalization, useClass: NgLocaleLocalization }, FormBuilder, fromApp(ModalController), fromApp(PopoverController)],
+  providers: [
+    { provide: NgLocalization, useClass: NgLocaleLocalization },
+    FormBuilder,
+    fromApp(ModalController),
+    fromApp(PopoverController),
+  ],
 })
 export class PageModule {}

@@ -47,13 +47,21 @@ describe('page registry', () => {
   );
 
   it("gives every registered page's view the selector of its segment", () => {
-    const pages: Record<string, Type<unknown>> = { AddItemPage, ...Object.fromEntries(chapterPages.map((page, i) => [`Chapter${i + 1}`, page])) };
+    const pages: Record<string, Type<unknown>> = {
+      AddItemPage,
+      ...Object.fromEntries(chapterPages.map((page, i) => [`Chapter${i + 1}`, page])),
+    };
     const mismatched = links.filter((link) => reflectComponentType(pages[link.name])?.selector !== `page-${link.segment}`);
     expect(mismatched.map((link) => link.name)).toEqual([]);
   });
 
   it('grows with the book: a 51st chapter stands between chapter50 and chapter6', () => {
     const names = registryOf(51).map((l) => l.name);
-    expect(names.slice(names.indexOf('Chapter5'), names.indexOf('Chapter5') + 4)).toEqual(['Chapter5', 'Chapter50', 'Chapter51', 'Chapter6']);
+    expect(names.slice(names.indexOf('Chapter5'), names.indexOf('Chapter5') + 4)).toEqual([
+      'Chapter5',
+      'Chapter50',
+      'Chapter51',
+      'Chapter6',
+    ]);
   });
 });

@@ -10,7 +10,10 @@ function pageView(where: { modal?: boolean; stack?: 'alone' | 'above another' },
   const settle = (call: string, value: boolean) => (calls.push(call), fails ? Promise.reject(new Error(call)) : Promise.resolve(value));
   const plan: PageViewPlan = { keep: (result) => calls.push(`keep ${JSON.stringify(result)}`), fallbackRoot: () => Fallback };
   const stack = {
-    canGoBack: () => (calls.push('canGoBack'), fails ? Promise.reject(new Error('canGoBack')) : Promise.resolve(where.stack === 'above another')),
+    canGoBack: () => (
+      calls.push('canGoBack'),
+      fails ? Promise.reject(new Error('canGoBack')) : Promise.resolve(where.stack === 'above another')
+    ),
     pop: () => settle('pop', true),
     setRoot: (page: Type<unknown>) => settle(`setRoot ${page.name}`, true),
   };
@@ -20,7 +23,9 @@ function pageView(where: { modal?: boolean; stack?: 'alone' | 'above another' },
       PageView,
       { provide: PAGE_VIEW_PLAN, useValue: plan },
       { provide: ModalController, useValue: { dismiss: (data: unknown) => settle(`modalCtrl.dismiss ${JSON.stringify(data)}`, true) } },
-      ...(where.modal ? [{ provide: IonModalToken, useValue: { dismiss: (data: unknown) => settle(`modal.dismiss ${JSON.stringify(data)}`, true) } }] : []),
+      ...(where.modal
+        ? [{ provide: IonModalToken, useValue: { dismiss: (data: unknown) => settle(`modal.dismiss ${JSON.stringify(data)}`, true) } }]
+        : []),
       ...(where.stack ? [{ provide: IonNav, useValue: stack }] : []),
     ],
   });
@@ -31,8 +36,16 @@ describe('PageView closing a page', () => {
   it.each([
     ['in a modal, the modal closes with the result', { modal: true }, ['modal.dismiss {"n":1}']],
     ['in a modal made by the controller, the controller closes it with the result', {}, ['modalCtrl.dismiss {"n":1}']],
-    ['above another page, the plan keeps the result and the page is popped', { stack: 'above another' }, ['keep {"n":1}', 'canGoBack', 'pop']],
-    ['alone on its stack, the plan keeps the result and its root page takes the place', { stack: 'alone' }, ['keep {"n":1}', 'canGoBack', 'setRoot Fallback']],
+    [
+      'above another page, the plan keeps the result and the page is popped',
+      { stack: 'above another' },
+      ['keep {"n":1}', 'canGoBack', 'pop'],
+    ],
+    [
+      'alone on its stack, the plan keeps the result and its root page takes the place',
+      { stack: 'alone' },
+      ['keep {"n":1}', 'canGoBack', 'setRoot Fallback'],
+    ],
   ] as const)('%s', async (_, where, expected) => {
     const { view, calls } = pageView(where);
     await expect(view.dismiss({ n: 1 })).resolves.toBe(true);

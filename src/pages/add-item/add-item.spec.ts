@@ -45,7 +45,8 @@ async function type(label: string, text: string): Promise<void> {
 function press(text: 'Save' | 'close', times = 1): void {
   const pages = document.querySelectorAll('ion-nav#root-nav > page-add-item');
   const buttons = Array.from(pages[pages.length - 1]!.querySelectorAll<HTMLElement>('ion-button'));
-  const button = text === 'Save' ? buttons.find((b) => b.textContent!.includes('Save')) : buttons.find((b) => b.querySelector('ion-icon[name=close]'));
+  const button =
+    text === 'Save' ? buttons.find((b) => b.textContent!.includes('Save')) : buttons.find((b) => b.querySelector('ion-icon[name=close]'));
   for (let n = 0; n < times; n++) button!.click();
 }
 
@@ -60,9 +61,7 @@ describe('"Add Note" opened on a navigation stack, where nobody waits for its no
     press('Save');
     await expect.poll(stack).toEqual(['page-home']);
     await expect.poll(titles).toEqual(['stored', 'pushed']);
-    await expect
-      .poll(() => storage.values.get(NOTES_KEY))
-      .toBe('[{"title":"stored"},{"title":"pushed","description":"from a chapter"}]');
+    await expect.poll(() => storage.values.get(NOTES_KEY)).toBe('[{"title":"stored"},{"title":"pushed","description":"from a chapter"}]');
   });
 
   it.each([

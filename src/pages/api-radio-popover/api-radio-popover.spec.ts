@@ -50,7 +50,12 @@ describe('RadioPopoverPage', () => {
   });
 
   it('marks the background read back from the content area, in the notation the browser reports', () => {
-    for (const [written, name] of [['#222', 'black'], ['rgb(249, 241, 228)', 'tan'], ['#4c4b50', 'grey'], ['', 'white']]) {
+    for (const [written, name] of [
+      ['#222', 'black'],
+      ['rgb(249, 241, 228)', 'tan'],
+      ['#4c4b50', 'grey'],
+      ['', 'white'],
+    ]) {
       expect(popover(elements({ backgroundColor: written })).background, written).toBe(name);
     }
   });
@@ -87,7 +92,10 @@ describe('RadioPopoverPage', () => {
     const params = elements({ backgroundColor: '#222' });
     TestBed.configureTestingModule({
       imports: [AppModule],
-      providers: [{ provide: NavParams, useValue: new NavParams(params) }, { provide: Data, useValue: {} }],
+      providers: [
+        { provide: NavParams, useValue: new NavParams(params) },
+        { provide: Data, useValue: {} },
+      ],
     });
     const fixture = TestBed.createComponent(RadioPopoverPage);
     fixture.detectChanges();
@@ -105,7 +113,9 @@ describe('RadioPopoverPage', () => {
     ]);
     fixture.nativeElement.querySelector('.popover-dot-tan').click();
     fixture.detectChanges();
-    expect(Array.from(fixture.nativeElement.querySelectorAll('.selected'), (dot: Element) => dot.getAttribute('aria-label'))).toEqual(['Tan background']);
+    expect(Array.from(fixture.nativeElement.querySelectorAll('.selected'), (dot: Element) => dot.getAttribute('aria-label'))).toEqual([
+      'Tan background',
+    ]);
     expect(params.contentEle.style.backgroundColor).toBe('rgb(249, 241, 228)');
   });
 

@@ -11,7 +11,8 @@ function render(text: ChapterText) {
   layoutChapterText(block, text);
   const container = text.container === 'paragraph' ? block.querySelector('p')! : block;
   const top = (text.container === 'paragraph' ? container : block.querySelector('h3')!).getBoundingClientRect();
-  const origin = text.container === 'paragraph' ? top.top : top.bottom + parseFloat(getComputedStyle(block.querySelector('h3')!).marginBottom);
+  const origin =
+    text.container === 'paragraph' ? top.top : top.bottom + parseFloat(getComputedStyle(block.querySelector('h3')!).marginBottom);
   const texts = [...container.childNodes].filter((n): n is Text => n.nodeType === Node.TEXT_NODE);
   const lineOf = (node: Text) => {
     const range = document.createRange();
@@ -21,7 +22,9 @@ function render(text: ChapterText) {
   const result = {
     lines: texts.map(lineOf),
     shown: texts.map((t) => t.data),
-    height: Math.round((text.container === 'paragraph' ? container.getBoundingClientRect().height : block.getBoundingClientRect().bottom - origin) / LINE),
+    height: Math.round(
+      (text.container === 'paragraph' ? container.getBoundingClientRect().height : block.getBoundingClientRect().bottom - origin) / LINE,
+    ),
     heading: block.querySelector('h3')?.textContent,
     block,
   };
@@ -42,13 +45,38 @@ const chapter = (pieces: Piece[], lead = 2, trail = 0, container: 'paragraph' | 
 
 describe('chapter layout', () => {
   it.each([
-    { name: 'the rule: 2 lead, 2 between, none after', text: chapter([verse(1, 0), verse(2, 2), verse(3, 2)]), lines: [2, 4, 6], height: 7 },
+    {
+      name: 'the rule: 2 lead, 2 between, none after',
+      text: chapter([verse(1, 0), verse(2, 2), verse(3, 2)]),
+      lines: [2, 4, 6],
+      height: 7,
+    },
     { name: '4 lead breaks leave four empty lines', text: chapter([verse(1, 0), verse(2, 2)], 4), lines: [4, 6], height: 7 },
-    { name: '1 break puts the next verse on the next line; 4 leave three empty', text: chapter([verse(1, 0), verse(2, 1), verse(3, 4)]), lines: [2, 3, 7], height: 8 },
-    { name: 'a poetic passage with a stanza break', text: chapter([verse(1, 0), poetic(1, 'a'), poetic(1, 'b'), poetic(3, 'c'), verse(2, 3)]), lines: [2, 3, 4, 7, 10], height: 11 },
-    { name: '1 trail break leaves nothing after the last piece', text: chapter([verse(1, 0), verse(2, 2)], 2, 1), lines: [2, 4], height: 5 },
+    {
+      name: '1 break puts the next verse on the next line; 4 leave three empty',
+      text: chapter([verse(1, 0), verse(2, 1), verse(3, 4)]),
+      lines: [2, 3, 7],
+      height: 8,
+    },
+    {
+      name: 'a poetic passage with a stanza break',
+      text: chapter([verse(1, 0), poetic(1, 'a'), poetic(1, 'b'), poetic(3, 'c'), verse(2, 3)]),
+      lines: [2, 3, 4, 7, 10],
+      height: 11,
+    },
+    {
+      name: '1 trail break leaves nothing after the last piece',
+      text: chapter([verse(1, 0), verse(2, 2)], 2, 1),
+      lines: [2, 4],
+      height: 5,
+    },
     { name: '2 trail breaks leave one empty line', text: chapter([verse(1, 0), verse(2, 2)], 2, 2), lines: [2, 4], height: 6 },
-    { name: 'verses straight in the text block show the same lines', text: chapter([verse(1, 0), verse(2, 2), verse(3, 1)], 2, 0, 'block'), lines: [2, 4, 5], height: 6 },
+    {
+      name: 'verses straight in the text block show the same lines',
+      text: chapter([verse(1, 0), verse(2, 2), verse(3, 1)], 2, 0, 'block'),
+      lines: [2, 4, 5],
+      height: 6,
+    },
   ])('$name', ({ text, lines, height }) => {
     const shown = render(text);
     expect(shown.heading).toBe('Chapter 1');
@@ -58,7 +86,11 @@ describe('chapter layout', () => {
 
   it.each([
     ['a 6-blank gap', verse(7, 2, 'The words.'), '7 The words.'],
-    ['line ends and blank runs inside a verse', verse(12, 2, 'first part\n      second   part \n third'), '12 first part second part third'],
+    [
+      'line ends and blank runs inside a verse',
+      verse(12, 2, 'first part\n      second   part \n third'),
+      '12 first part second part third',
+    ],
     ['a 2-blank indent', poetic(1, '  Indented line'), 'Indented line'],
     ['a 6-blank indent', poetic(1, '      Indented line'), 'Indented line'],
     ['brackets left unpaired', verse(17, 2, '[The insertion opens here'), '17 [The insertion opens here'],

@@ -18,11 +18,16 @@ function chapterPage<T extends ChapterPage>(page: Type<T>, pushResult: unknown =
   const admob: Partial<AdMob> = { showInterstitial: () => (calls.push('show'), Promise.resolve()) };
   const popoverCtrl = {
     create: (options: Record<string, unknown>) => (
-      calls.push('popover'), created.push(options), Promise.resolve({ present: () => Promise.resolve() })
+      calls.push('popover'),
+      created.push(options),
+      Promise.resolve({ present: () => Promise.resolve() })
     ),
   };
   const toastCtrl = {
-    create: (options: { message: string }) => (calls.push(`toast ${options.message}`), Promise.resolve({ present: () => Promise.resolve() })),
+    create: (options: { message: string }) => (
+      calls.push(`toast ${options.message}`),
+      Promise.resolve({ present: () => Promise.resolve() })
+    ),
   };
   TestBed.configureTestingModule({
     imports: [AppModule],
@@ -48,7 +53,8 @@ function click(button: Element): { prevented: boolean; event: MouseEvent } {
 }
 
 const barButtons = (host: HTMLElement) => host.querySelectorAll('ion-toolbar ion-buttons[slot=end] ion-button');
-const nextButtons = (host: HTMLElement) => Array.from(host.querySelectorAll('ion-content > ion-button')).filter((b) => b.textContent!.includes('Next Chapter'));
+const nextButtons = (host: HTMLElement) =>
+  Array.from(host.querySelectorAll('ion-content > ion-button')).filter((b) => b.textContent!.includes('Next Chapter'));
 
 describe('ChapterPage', () => {
   describe('"Next Chapter" pushes, then shows the interstitial whatever the push returned', () => {
@@ -73,7 +79,7 @@ describe('ChapterPage', () => {
     expect(calls).toEqual(['toast The book ends here.', 'show', 'toast The book ends here.', 'show']);
   });
 
-  it('both settings buttons open the popover at the click with the page\'s own two elements', async () => {
+  it("both settings buttons open the popover at the click with the page's own two elements", async () => {
     const { calls, created, host, page } = chapterPage(Chapter3);
     const buttons = [barButtons(host)[1], host.querySelector('ion-content > ion-button:not([expand])')!];
     const events = buttons.map((button) => click(button).event);
@@ -81,7 +87,10 @@ describe('ChapterPage', () => {
     created.forEach((options, i) => {
       expect(options['component']).toBe(RadioPopoverPage);
       expect(options['event']).toBe(events[i]);
-      expect(options['componentProps']).toEqual({ contentEle: host.querySelector('ion-content'), textEle: host.querySelector('ion-content > div') });
+      expect(options['componentProps']).toEqual({
+        contentEle: host.querySelector('ion-content'),
+        textEle: host.querySelector('ion-content > div'),
+      });
       expect((options['componentProps'] as { contentEle: unknown }).contentEle).toBe(page.content.nativeElement);
       expect((options['componentProps'] as { textEle: unknown }).textEle).toBe(page.text.nativeElement);
       expect(options['backdropDismiss']).toBe(true);

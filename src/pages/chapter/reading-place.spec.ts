@@ -1,15 +1,24 @@
 import { ReadingPlace } from './reading-place';
 
-const frames = (n: number) => new Promise<void>((done) => {
-  const step = (left: number) => (left ? requestAnimationFrame(() => step(left - 1)) : done());
-  step(n);
-});
+const frames = (n: number) =>
+  new Promise<void>((done) => {
+    const step = (left: number) => (left ? requestAnimationFrame(() => step(left - 1)) : done());
+    step(n);
+  });
 
 /** A scrolling box with a text block of numbered verses, two line breaks apart. */
 function reader() {
   const scroller = document.createElement('div');
   // The browser's own scroll anchoring is off, so that what holds the place is this class.
-  Object.assign(scroller.style, { overflowAnchor: 'none', height: '300px', width: '300px', overflow: 'auto', position: 'fixed', top: '0', left: '0' });
+  Object.assign(scroller.style, {
+    overflowAnchor: 'none',
+    height: '300px',
+    width: '300px',
+    overflow: 'auto',
+    position: 'fixed',
+    top: '0',
+    left: '0',
+  });
   const above = scroller.appendChild(document.createElement('div'));
   above.style.height = '120px';
   const block = scroller.appendChild(document.createElement('div'));
@@ -17,7 +26,7 @@ function reader() {
   block.appendChild(document.createElement('h3')).textContent = 'Chapter 1';
   for (let v = 1; v <= 30; v++) {
     if (v > 1) block.append(document.createElement('br'), document.createElement('br'));
-    block.append(`${v} ${'And it came to pass that the traders turned back. '.repeat(v % 4 + 1)}`);
+    block.append(`${v} ${'And it came to pass that the traders turned back. '.repeat((v % 4) + 1)}`);
   }
   document.body.appendChild(scroller);
   const place = new ReadingPlace(scroller, block);
@@ -29,7 +38,12 @@ function reader() {
       range.selectNodeContents(node);
       const line = Array.from(range.getClientRects()).find((r) => r.bottom > top + 1);
       // Where the first shown line stands, and where the verse starts (above the view if it started earlier).
-      if (line) return { verse: node.data.split(' ')[0], offset: Math.round(line.top - top) || 0, start: Math.round(range.getBoundingClientRect().top - top) || 0 };
+      if (line)
+        return {
+          verse: node.data.split(' ')[0],
+          offset: Math.round(line.top - top) || 0,
+          start: Math.round(range.getBoundingClientRect().top - top) || 0,
+        };
     }
     return undefined;
   };

@@ -29,8 +29,10 @@ export class NativeNotesStore implements NotesStore {
     await (await this.webStore()).remove(NOTES_KEY);
   }
 
-  /** One web view, one window: nobody else writes. */
-  watch(): void {}
+  /** One web view, one window: nobody else writes, so there is nothing to watch. */
+  watch(): void {
+    return undefined;
+  }
 
   exclusive<T>(task: () => Promise<T>): Promise<T> {
     return task();

@@ -17,7 +17,7 @@ describe('the web store after a session that fell back to localStorage', () => {
     await fallback.remove(NOTES_KEY);
   });
 
-  it('takes that session\'s notes in after the stored ones, and forgets their copy once the merged list is stored', async () => {
+  it("takes that session's notes in after the stored ones, and forgets their copy once the merged list is stored", async () => {
     expect(main.driver).toBe(Drivers.IndexedDB);
     await main.set(NOTES_KEY, '[{"title":"A"},{"title":"B"}]');
     await fallback.set(NOTES_KEY, '[{"title":"fell back"},{"title":"A"}]');
