@@ -1,4 +1,4 @@
-import { expect, menuRow, openMenu, paintedColour, rootStack, test } from './fixtures';
+import { expect, menuRow, openMenu, paintedColour, preparedPage, rootStack, test } from './fixtures';
 
 test.describe('side menu', () => {
   test.beforeEach(async ({ page }) => {
@@ -115,6 +115,59 @@ test.describe('side menu', () => {
     await page.waitForTimeout(300);
     expect(await rootStack(page)).toEqual(['page-home']);
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
+  test('a finger down on a row builds that chapter ahead; the tap shows the one built, a scroll or another row drops it', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    const cdp = await page.context().newCDPSession(page);
+    const centre = async (title: string) => {
+      const box = (await menuRow(page, title).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    // A press that becomes a scroll: the page built under the finger is gone, nothing opens.
+    const start = await centre('Chapter 9');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    await expect.poll(() => preparedPage(page)).toBe('page-chapter9');
+    for (let dy = -20; dy >= -200; dy -= 20)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...start, y: start.y + dy }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => preparedPage(page)).toBeNull();
+    await page.waitForTimeout(300);
+    expect(await rootStack(page)).toEqual(['page-home']);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    // A press then a tap on another row: only the tapped chapter opens, and nothing is left built.
+    const other = await centre('Chapter 14');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [other] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await expect.poll(() => preparedPage(page)).toBeNull();
+    const tapped = await centre('Chapter 15');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [tapped] });
+    await expect.poll(() => preparedPage(page)).toBe('page-chapter15');
+    // Marks the page built under the finger, to find it again once shown.
+    await page.evaluate(() => Object.assign(document.querySelector('ion-nav#root-nav > page-chapter15')!, { builtAhead: true }));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter15']);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    // The page shown is the one built under the finger, shown and reachable where it is painted.
+    const heading = page.locator('page-chapter15 ion-title');
+    await expect(heading).toBeVisible();
+    expect(
+      await page.evaluate(
+        () => (document.querySelector('ion-nav#root-nav > page-chapter15') as HTMLElement & { builtAhead?: boolean }).builtAhead,
+      ),
+    ).toBe(true);
+    const next = page.locator('page-chapter15 ion-button', { hasText: 'Next Chapter' }).first();
+    const box = (await next.boundingBox())!;
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-button')?.textContent?.trim(),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      ),
+    ).toBe('Next Chapter');
+    expect(await page.locator('ion-nav#root-nav > page-chapter15').count()).toBe(1);
+    expect(await page.locator('ion-nav#root-nav > page-chapter14, ion-nav#root-nav > page-chapter9').count()).toBe(0);
   });
 
   test('a mouse click opens the page and closes the menu', async ({ page }) => {

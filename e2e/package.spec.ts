@@ -30,7 +30,9 @@ test.describe('start page as built', () => {
         }
       };
       const list = (parent: Element) =>
-        Array.from(parent.childNodes, describe).filter((d): d is string => d !== null && !d.startsWith('link modulepreload'));
+        Array.from(parent.childNodes, describe).filter(
+          (d): d is string => d !== null && !d.startsWith('link modulepreload') && !d.startsWith('link preload'),
+        );
       const root = doc.documentElement;
       return { lang: root.lang, dir: root.dir, head: list(doc.head), body: list(doc.body) };
     }, html);

@@ -2,7 +2,7 @@
 // bridge script and the offline cache worker at the top, the bundles in build/,
 // the static assets in assets/. No icon files ship: the app registers the icons
 // it names in code (src/app/icons.ts), and the framework's own carry their data.
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // DIST_DIR and WWW_DIR let several builds run side by side.
@@ -20,4 +20,31 @@ rmSync(to, { recursive: true, force: true });
 mkdirSync(join(to, 'build'), { recursive: true });
 for (const name of readdirSync(from).filter((n) => n !== 'prerendered-routes.json')) {
   cpSync(join(from, name), atTop.has(name) ? join(to, name) : join(to, 'build', name), { recursive: true });
+}
+
+// The faces the home page paints at start (its text and the toolbar's title),
+// which the browser would otherwise ask for only once the page is laid out.
+// The screen components' files are not preloaded: fetched beside the bundle,
+// they are compiled while it runs and lengthen the start's blocking time.
+const startFaces = ['roboto-regular.woff2', 'roboto-medium.woff2'];
+
+function preloadLinks(www) {
+  for (const face of startFaces) {
+    if (!existsSync(join(www, 'assets', 'fonts', face))) throw new Error(`assemble: the face ${face} is missing from ${www}/assets/fonts`);
+  }
+  return startFaces.map((face) => `<link rel="preload" as="font" type="font/woff2" href="assets/fonts/${face}" crossorigin>`);
+}
+
+/** Puts the preload links at the end of the start page's head, after the style sheet. */
+function withPreloads(html, links) {
+  if (!html.includes('</head>')) throw new Error('assemble: the start page has no </head>');
+  return html.replace('</head>', `${links.join('')}</head>`);
+}
+
+const start = join(to, 'index.html');
+try {
+  writeFileSync(start, withPreloads(readFileSync(start, 'utf8'), preloadLinks(to)));
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 }

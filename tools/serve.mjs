@@ -1,8 +1,10 @@
 // A small static server for the built app (www/), used by `npm start`, the
-// end-to-end tests and the benchmarks. It serves files under www/ only.
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+// end-to-end tests and the benchmarks. It serves files under www/ only, and
+// compresses text answers as a real host would (Brotli, else gzip, as asked).
+import { createReadStream, readFile, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { isMain } from './is-main.mjs';
 
 const types = {
@@ -23,12 +25,48 @@ const types = {
   '.map': 'application/json',
 };
 
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.map']);
+
+const encoders = {
+  // Quality 6 packs almost as tightly as the slowest setting, in a fraction of its time.
+  br: (data, done) => brotliCompress(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } }, done),
+  gzip: (data, done) => gzip(data, { level: 9 }, done),
+};
+
+/** The encoding to answer with: Brotli if the client takes it, else gzip, else none. */
+export function encodingFor(acceptEncoding = '') {
+  const taken = new Map();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    taken.set(name.trim(), q ? Number(q.slice(2)) : 1);
+  }
+  const accepts = (name) => (taken.get(name) ?? taken.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(accepts);
+}
+
 /** Whether `file` lies in `base` or is `base` itself. */
 const inside = (base, file) => file === base || file.startsWith(base + sep);
 
 export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
   // Links are followed before any containment check, so a link in www/ cannot serve a file from elsewhere.
   const base = realpathSync(resolve(root));
+  // Compressed answers, by file, encoding, size and time of change: each file is compressed once per version.
+  const packed = new Map();
+  const compressed = (file, stat, encoding) => {
+    const key = `${encoding} ${file}`;
+    const hit = packed.get(key);
+    if (hit?.size === stat.size && hit.mtimeMs === stat.mtimeMs) return hit.data;
+    const data = new Promise((done, fail) =>
+      readFile(file, (readError, raw) => {
+        if (readError) fail(readError);
+        else encoders[encoding](raw, (packError, out) => (packError ? fail(packError) : done(out)));
+      }),
+    );
+    packed.set(key, { size: stat.size, mtimeMs: stat.mtimeMs, data });
+    data.catch(() => packed.get(key)?.data === data && packed.delete(key));
+    return data;
+  };
   const server = createServer((req, res) => {
     let path;
     try {
@@ -42,7 +80,7 @@ export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
       res.writeHead(403).end();
       return;
     }
-    let size;
+    let stat;
     let file;
     try {
       file = realpathSync(asked);
@@ -50,18 +88,33 @@ export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
         res.writeHead(403).end();
         return;
       }
-      const stat = statSync(file);
+      stat = statSync(file);
       if (!stat.isFile()) throw new Error('not a file');
-      size = stat.size;
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
     const headers = {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'content-length': size,
+      'content-length': stat.size,
       'cache-control': 'no-cache',
     };
+    const unreadable = () => {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, { 'content-type': 'text/plain' }).end('Cannot read the file');
+    };
+    if (compressible.has(extname(file))) {
+      headers.vary = 'Accept-Encoding';
+      const encoding = encodingFor(req.headers['accept-encoding']);
+      if (encoding) {
+        compressed(file, stat, encoding).then((data) => {
+          headers['content-encoding'] = encoding;
+          headers['content-length'] = data.length;
+          res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : data);
+        }, unreadable);
+        return;
+      }
+    }
     if (req.method === 'HEAD') {
       res.writeHead(200, headers).end();
       return;
@@ -69,10 +122,7 @@ export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
     // A file that cannot be read (no permission, gone meanwhile) fails this one answer, never the server.
     const stream = createReadStream(file);
     stream.on('open', () => stream.pipe(res.writeHead(200, headers)));
-    stream.on('error', () => {
-      if (res.headersSent) res.destroy();
-      else res.writeHead(500, { 'content-type': 'text/plain' }).end('Cannot read the file');
-    });
+    stream.on('error', unreadable);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }

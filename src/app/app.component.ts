@@ -1,4 +1,4 @@
-import { Component, Type, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, Type, ViewChild } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular';
 import { HomePage } from '../pages/home/home';
 import { AdMob } from '../services/admob';
@@ -6,15 +6,24 @@ import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
 import { adUnitIds } from './ad-unit-ids';
 import { chapterPages } from './navigation/chapter-pages';
+import { PagePreparation } from './navigation/page-preparation';
 import { PageEntry } from './page-entry';
+
+/** How far a finger may move on a row and still tap it (the tap recogniser's own threshold). */
+const tapSlop = 16;
 
 /** The app root: the side menu "menu1" and the root navigation stack. */
 @Component({ templateUrl: 'app.component.html', standalone: false })
-export class RootComponent {
+export class RootComponent implements AfterViewInit, OnDestroy {
   rootPage: Type<unknown>;
   pages: PageEntry[];
   activePage: PageEntry;
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
+  @ViewChild(IonNav, { static: true, read: PagePreparation }) preparation!: PagePreparation;
+  @ViewChild('rows', { static: true, read: ElementRef }) rows!: ElementRef<HTMLElement>;
+  /** The chapter row under a finger or button now down, whose page is being built ahead of the tap. */
+  private pressed?: { page: PageEntry; x: number; y: number };
+  private readonly listening = new AbortController();
 
   constructor(
     public platform: Platform,
@@ -43,15 +52,60 @@ export class RootComponent {
     });
   }
 
+  ngAfterViewInit(): void {
+    // Passive, so that a scroll starting on a row is never held up by the page being built.
+    const on = <K extends keyof HTMLElementEventMap>(type: K, listener: (event: HTMLElementEventMap[K]) => void) =>
+      this.rows.nativeElement.addEventListener(type, listener, { passive: true, signal: this.listening.signal });
+    on('pointerdown', (event) => this.press(event));
+    on('pointermove', (event) => {
+      if (this.pressed && Math.hypot(event.clientX - this.pressed.x, event.clientY - this.pressed.y) > tapSlop) this.release();
+    });
+    // A scroll takes the pointer from the page.
+    on('pointercancel', () => this.release());
+    // The tap, if this press was one, has come by the next task.
+    on('pointerup', () => setTimeout(() => this.release()));
+  }
+
+  ngOnDestroy(): void {
+    this.listening.abort();
+  }
+
+  /**
+   * A finger (or button) down on a chapter's row starts building that chapter's
+   * page, so that the tap finds it built; a press that turns into a scroll, or
+   * ends without a tap, drops it.
+   */
+  private press(event: PointerEvent): void {
+    this.release();
+    if (!event.isPrimary || event.button !== 0) return;
+    const page = this.rowPage(event.target);
+    if (!page || !(chapterPages as readonly Type<unknown>[]).includes(page.component)) return;
+    this.pressed = { page, x: event.clientX, y: event.clientY };
+    this.preparation.prepare(page.component, 'now');
+  }
+
+  private release(): void {
+    if (this.pressed) this.preparation.forget(this.pressed.page.component);
+    this.pressed = undefined;
+  }
+
+  private rowPage(target: EventTarget | null): PageEntry | undefined {
+    const row = target instanceof Element ? target.closest<HTMLElement>('.menu-row') : null;
+    return row ? this.pages[Number(row.dataset['row'])] : undefined;
+  }
+
   openPage(page: PageEntry): void {
+    // The page of the row pressed is kept for the stack, whichever row opens.
+    if (this.pressed?.page !== page) this.release();
+    this.pressed = undefined;
     this.nav.setRoot(page.component);
     this.activePage = page;
   }
 
   /** The list's tap (the gesture kit's event, whose target is the touched element): opens that row's page. */
   tapRow(event: Event): void {
-    const row = (event.target as Element).closest<HTMLElement>('.menu-row');
-    if (row) this.openPage(this.pages[Number(row.dataset['row'])]);
+    const page = this.rowPage(event.target);
+    if (page) this.openPage(page);
   }
 
   checkActive(page: PageEntry): boolean {

@@ -44,6 +44,8 @@ export class DeepLinkNavDirective implements PagePreparation, OnDestroy {
   private readonly element: HTMLIonNavElement;
   private prepared?: PreparedPage;
   private pending?: { page: Type<unknown>; cancel: () => void };
+  /** The page being built now; showing it waits for it rather than building another. */
+  private building?: { page: Type<unknown>; done: Promise<void> };
   /** Moves on with every drop, so that a page still being built when it was dropped is dropped as it arrives. */
   private generation = 0;
 
@@ -101,6 +103,7 @@ export class DeepLinkNavDirective implements PagePreparation, OnDestroy {
       if (!loaded) throw new Error(`No page is registered as "${component}"`);
       page = (await loaded).page;
     }
+    if (this.building?.page === page) await this.building.done;
     const ready = this.prepared;
     if (ready?.page === page && ready.element.parentElement === container && params === undefined) {
       this.prepared = undefined;
@@ -117,18 +120,33 @@ export class DeepLinkNavDirective implements PagePreparation, OnDestroy {
     return element;
   }
 
-  prepare(page: Type<unknown>): void {
-    if (this.prepared?.page === page || this.pending?.page === page) return;
+  prepare(page: Type<unknown>, when: 'idle' | 'now' = 'idle'): void {
+    if (this.prepared?.page === page || this.building?.page === page) return;
+    if (this.pending?.page === page && when === 'idle') return;
     this.cancelPreparation();
+    if (when === 'now') {
+      this.startBuilding(page);
+      return;
+    }
     const cancel = whenIdle(() => {
       this.pending = undefined;
-      void this.build(page);
+      this.startBuilding(page);
     });
     this.pending = { page, cancel };
   }
 
+  forget(page: Type<unknown>): void {
+    if (this.prepared?.page === page || this.pending?.page === page || this.building?.page === page) this.cancelPreparation();
+  }
+
   ngOnDestroy(): void {
     this.cancelPreparation();
+  }
+
+  private startBuilding(page: Type<unknown>): void {
+    const building = { page, done: this.build(page).catch(() => undefined) };
+    this.building = building;
+    void building.done.then(() => this.building === building && (this.building = undefined));
   }
 
   private async build(page: Type<unknown>): Promise<void> {
@@ -145,6 +163,7 @@ export class DeepLinkNavDirective implements PagePreparation, OnDestroy {
   private cancelPreparation(): void {
     this.pending?.cancel();
     this.pending = undefined;
+    this.building = undefined;
     this.generation++;
     const ready = this.prepared;
     this.prepared = undefined;

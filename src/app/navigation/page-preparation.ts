@@ -8,7 +8,10 @@ import { Type } from '@angular/core';
  * to any other page, drops it.
  */
 export abstract class PagePreparation {
-  abstract prepare(page: Type<unknown>): void;
+  /** Builds `page` in idle time, or at once when the reader is already on the way to it (a finger down on its link). */
+  abstract prepare(page: Type<unknown>, when?: 'idle' | 'now'): void;
+  /** Drops `page` if it is the one prepared or being prepared: the reader went elsewhere. */
+  abstract forget(page: Type<unknown>): void;
 }
 
 /** Runs `work` once the main thread is idle (or after a short delay where idle callbacks are missing); the result cancels it. */
