@@ -180,6 +180,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
    */
   private redraw(): void {
     this.changes.markForCheck();
+    // The stored list may arrive after this page has ended: its view renders no more.
+    if (this.ended) return;
     afterNextRender(
       () => {
         const end = this.host.querySelector('.rows-end');
