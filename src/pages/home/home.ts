@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { IonNav, MenuController, ModalController, Platform, ToastController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Data } from '../../services/data';
@@ -6,48 +16,42 @@ import { Item, noteText, parseNotes } from '../../services/item';
 import { AddItemPage } from '../add-item/add-item';
 import { ItemDetailPage } from '../item-detail/item-detail';
 
-/** Rows built before the first paint: more than a tall screen shows. */
+/** Rows built before the first paint: a phone's screen and the one below it. */
 const FIRST_ROWS = 30;
 /**
- * Rows added per step after it. A step is built when the page is idle, and is
- * small enough that a tap arriving meanwhile (say, on "Add Note") waits for
- * little more than a frame.
+ * Rows added in one step, when the reader comes near the end of those built:
+ * most of a phone's screen, few enough that a touch arriving meanwhile waits
+ * for a few frames at most.
  */
-const ROWS_PER_STEP = 25;
-
-/** How long building waits after a touch begins on the page. */
-const QUIET_AFTER_TOUCH_MS = 1000;
-
-/** Calls `step` once the page has nothing else to do (the screen framework's own building included). */
-const whenIdle: (step: () => void) => () => void =
-  typeof requestIdleCallback === 'function'
-    ? (step) => {
-        const id = requestIdleCallback(step);
-        return () => cancelIdleCallback(id);
-      }
-    : (step) => {
-        const id = setTimeout(step, 50);
-        return () => clearTimeout(id);
-      };
+const ROWS_PER_STEP = 15;
+/**
+ * How far below the scroller's bottom edge the end of the built rows is
+ * noticed: a screen ahead, so that scrolling on, or tabbing on, meets rows
+ * already built.
+ */
+const BUILD_AHEAD = '0px 0px 100% 0px';
 
 /**
  * The notebook: the notes list, newest last, kept through `Data`.
  *
  * Rows are screen-framework components that finish building themselves
- * asynchronously; thousands at once would hold every tap (and "Add Note")
- * behind their construction. The first screenful is built at once, the rest in
- * short steps after it. The view is checked only when the list changes.
+ * asynchronously, each costing milliseconds: thousands would hold every tap
+ * (and "Add Note") behind their construction and keep the phone busy for
+ * minutes. The first screenfuls are built at once, the rest a step at a time as
+ * the reader scrolls (or tabs) towards the end of those built, so a list costs
+ * what the reader has seen. The view is checked only when the list changes.
  */
 @Component({ selector: 'page-home', templateUrl: 'home.html', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush })
-export class HomePage implements OnDestroy {
+export class HomePage implements AfterViewInit, OnDestroy {
   items: Item[];
   /** How many rows the view holds; grows to the whole list. */
   rows = FIRST_ROWS;
   private readonly subscriptions: Subscription[];
-  private growing?: () => void;
-  /** Until when building waits: a touch has begun, and what it taps must not queue behind new rows. */
-  private quietUntil = 0;
+  /** Tells when the end of the built rows comes near the screen; made once the scroller exists. */
+  private nearEnd?: IntersectionObserver;
+  private ended = false;
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor(
@@ -59,10 +63,6 @@ export class HomePage implements OnDestroy {
     public menuCtrl: MenuController,
   ) {
     this.items = [];
-    this.host.addEventListener('pointerdown', () => (this.quietUntil = performance.now() + QUIET_AFTER_TOUCH_MS), {
-      capture: true,
-      passive: true,
-    });
     this.dataService.getData().then((text) => this.takeOver(text));
     this.subscriptions = [
       // A note made on an "Add Note" page that this page did not open belongs in this list too.
@@ -72,9 +72,23 @@ export class HomePage implements OnDestroy {
     ];
   }
 
+  ngAfterViewInit(): void {
+    const content = this.host.querySelector('ion-content');
+    const end = this.host.querySelector('.rows-end');
+    if (!content || !end) return;
+    // The list scrolls inside the content's own scroller: only with that as the root does the margin reach below
+    // the screen (with the window as root, the scroller clips the end out of sight until it is on screen).
+    void content.getScrollElement().then((root) => {
+      if (this.ended) return;
+      this.nearEnd = new IntersectionObserver((entries) => this.endSeen(entries), { root, rootMargin: BUILD_AHEAD });
+      this.nearEnd.observe(end);
+    });
+  }
+
   ngOnDestroy(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.growing?.();
+    this.ended = true;
+    this.nearEnd?.disconnect();
   }
 
   addItem(): void {
@@ -104,7 +118,7 @@ export class HomePage implements OnDestroy {
       if (this.rows === this.items.length - 1) this.rows++;
     }
     this.dataService.save(this.items);
-    this.changes.markForCheck();
+    this.redraw();
   }
 
   /** A tap on the notes list: on a row's trash button it removes the row's note, elsewhere on a row it opens it. */
@@ -130,7 +144,7 @@ export class HomePage implements OnDestroy {
     if (index < 0) return;
     this.items.splice(index, 1);
     this.dataService.save(this.items);
-    this.changes.markForCheck();
+    this.redraw();
   }
 
   /** The text `Data` hands over holds every note, early ones included; one that is no notes list changes nothing. */
@@ -150,17 +164,32 @@ export class HomePage implements OnDestroy {
       else mine.set(key, [item]);
     }
     this.items = list.map((item) => mine.get(noteText(item))?.shift() ?? item);
-    this.grow();
-    this.changes.markForCheck();
+    this.redraw();
   }
 
-  private grow(): void {
-    if (this.growing !== undefined || this.rows >= this.items.length) return;
-    this.growing = whenIdle(() => {
-      this.growing = undefined;
-      if (performance.now() >= this.quietUntil) this.rows += ROWS_PER_STEP;
-      this.changes.markForCheck();
-      this.grow();
-    });
+  /** The end of the built rows is near the screen: one more step of rows. */
+  private endSeen(entries: IntersectionObserverEntry[]): void {
+    if (!entries.some((entry) => entry.isIntersecting) || this.rows >= this.items.length) return;
+    this.rows += ROWS_PER_STEP;
+    this.redraw();
+  }
+
+  /**
+   * Checks the view, then looks at the end of the rows afresh: the observer speaks only when the end crosses the
+   * margin, and an end that new rows (or a longer list) left still near the screen crosses nothing.
+   */
+  private redraw(): void {
+    this.changes.markForCheck();
+    // The stored list may arrive after this page has ended: its view renders no more.
+    if (this.ended) return;
+    afterNextRender(
+      () => {
+        const end = this.host.querySelector('.rows-end');
+        if (!this.nearEnd || !end) return;
+        this.nearEnd.unobserve(end);
+        this.nearEnd.observe(end);
+      },
+      { injector: this.injector },
+    );
   }
 }
