@@ -8,9 +8,7 @@ import { adUnitIds } from './ad-unit-ids';
 import { chapterPages } from './navigation/chapter-pages';
 import { PagePreparation } from './navigation/page-preparation';
 import { PageEntry } from './page-entry';
-
-/** How far a finger may move on a row and still tap it (the tap recogniser's own threshold). */
-const tapSlop = 16;
+import { TAP_SLOP_PX } from './tap-gesture-config';
 
 /** The app root: the side menu "menu1" and the root navigation stack. */
 @Component({ templateUrl: 'app.component.html', standalone: false })
@@ -58,7 +56,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
       this.rows.nativeElement.addEventListener(type, listener, { passive: true, signal: this.listening.signal });
     on('pointerdown', (event) => this.press(event));
     on('pointermove', (event) => {
-      if (this.pressed && Math.hypot(event.clientX - this.pressed.x, event.clientY - this.pressed.y) > tapSlop) this.release();
+      if (this.pressed && Math.hypot(event.clientX - this.pressed.x, event.clientY - this.pressed.y) > TAP_SLOP_PX) this.release();
     });
     // A scroll takes the pointer from the page.
     on('pointercancel', () => this.release());
