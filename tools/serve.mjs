@@ -1,7 +1,7 @@
 // A small static server for the built app (www/), used by `npm start`, the
 // end-to-end tests and the benchmarks. It serves files under www/ only, and
 // compresses text answers as a real host would (Brotli, else gzip, as asked).
-import { createReadStream, readFile, realpathSync, statSync } from 'node:fs';
+import { createReadStream, readdirSync, readFile, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -25,11 +25,15 @@ const types = {
   '.map': 'application/json',
 };
 
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.map']);
+// Icons and the unpacked font formats are packed too, as hosts do: an icon file holds raw bitmaps.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.map', '.ico', '.ttf', '.otf']);
 
 const encoders = {
-  // Quality 6 packs almost as tightly as the slowest setting, in a fraction of its time.
-  br: (data, done) => brotliCompress(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } }, done),
+  // The tightest setting, as a host packs static files once when they are deployed: about a tenth
+  // smaller than the fast settings, which matters on a phone's network. Too slow to run per answer,
+  // so each file is packed once per version, the shipped ones before the server answers at all.
+  br: (data, done) =>
+    brotliCompress(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }, done),
   gzip: (data, done) => gzip(data, { level: 9 }, done),
 };
 
@@ -67,6 +71,19 @@ export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
     data.catch(() => packed.get(key)?.data === data && packed.delete(key));
     return data;
   };
+  // Every file there now, packed for the encoding browsers ask for; one that cannot be read is answered when asked.
+  const files = readdirSync(base, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && compressible.has(extname(entry.name)))
+    .map((entry) => join(entry.parentPath, entry.name));
+  const packedAtStart = Promise.all(
+    files.map((file) => {
+      try {
+        return compressed(file, statSync(file), 'br').catch(() => undefined);
+      } catch {
+        return undefined;
+      }
+    }),
+  );
   const server = createServer((req, res) => {
     let path;
     try {
@@ -124,7 +141,7 @@ export function serve({ root = 'www', port = 8100, host = '127.0.0.1' } = {}) {
     stream.on('open', () => stream.pipe(res.writeHead(200, headers)));
     stream.on('error', unreadable);
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  return packedAtStart.then(() => new Promise((done) => server.listen(port, host, () => done(server))));
 }
 
 if (isMain(import.meta.url)) {

@@ -8,6 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodingFor, serve } from './serve.mjs';
 
 const script = 'console.log("verse");\n'.repeat(400);
+// An icon file holds its bitmaps raw: mostly runs of the same pixel.
+const icon = Buffer.concat([Buffer.from([0, 0, 1, 0, 1, 0]), Buffer.alloc(4000, 0x4e)]);
 
 /** One raw answer, undecoded, with the given Accept-Encoding (none: the header is left out). */
 function raw(url: string, acceptEncoding?: string, method = 'GET') {
@@ -34,6 +36,7 @@ describe('the static server', () => {
     writeFileSync(join(www, 'locked.js'), 'secret');
     writeFileSync(join(www, 'main.js'), script);
     writeFileSync(join(www, 'face.woff2'), 'wOF2');
+    writeFileSync(join(www, 'favicon.ico'), icon);
     chmodSync(join(www, 'locked.js'), 0o000);
     writeFileSync(join(dir, 'outside.txt'), 'outside www');
     symlinkSync(join(dir, 'outside.txt'), join(www, 'link.txt'));
@@ -85,6 +88,14 @@ describe('the static server', () => {
         expect(decode(res.body).toString()).toBe(script);
       }
     }
+  });
+
+  it('packs an icon, whose bitmaps are stored raw', async () => {
+    const res = await raw(`${base}/favicon.ico`, 'br, gzip');
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(res.headers['content-type']).toBe('image/x-icon');
+    expect(res.body.length).toBeLessThan(icon.length / 10);
+    expect(brotliDecompressSync(res.body).equals(icon)).toBe(true);
   });
 
   it.each([
