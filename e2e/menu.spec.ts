@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, menuRow, openMenu, paintedColour, preparedPage, rootStack, test } from './fixtures';
 
 test.describe('side menu', () => {
@@ -17,6 +18,52 @@ test.describe('side menu', () => {
     await expect(rows.first()).toHaveClass(/activeHighlight/);
     await expect(rows.first()).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('ion-menu [aria-current]')).toHaveCount(1);
+  });
+
+  test.describe('rows built after start', () => {
+    // Idle time never comes here: the only way the rows get built is the menu starting to open.
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
+    });
+
+    for (const [way, open] of [
+      ['the toolbar button, by touch', (page: Page) => page.locator('page-home ion-toolbar ion-menu-button').tap()],
+      ['the button in the page, by mouse', (page: Page) => page.locator('page-home ion-content ion-menu-button').click()],
+    ] as const) {
+      test(`${way}: the menu opens with every row there from its first frame`, async ({ page }) => {
+        await page.goto('/');
+        await expect(page.locator('page-home ion-menu-button').first()).toBeVisible();
+        // Counts the rows at the moment the menu is made visible, and in each frame of its opening.
+        await page.evaluate(() => {
+          const menu = document.querySelector('ion-menu')!;
+          const seen: number[] = [];
+          Object.assign(window, { rowsSeen: seen });
+          new MutationObserver(() => {
+            if (menu.classList.contains('show-menu')) seen.push(menu.querySelectorAll('.menu-row').length);
+          }).observe(menu, { attributeFilter: ['class'] });
+          const frame = () => {
+            if (menu.classList.contains('show-menu')) seen.push(menu.querySelectorAll('.menu-row').length);
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
+        await open(page);
+        await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+        await expect(menuRow(page, 'Chapter 50')).toBeVisible();
+        const seen = await page.evaluate(() => (window as unknown as { rowsSeen: number[] }).rowsSeen);
+        expect(seen.length).toBeGreaterThan(0);
+        expect(new Set(seen)).toEqual(new Set([51]));
+        await menuRow(page, 'Chapter 50').tap();
+        await expect.poll(() => rootStack(page)).toEqual(['page-chapter50']);
+      });
+    }
+  });
+
+  test('the rows are built while the menu stays closed', async ({ page }) => {
+    await expect.poll(() => page.locator('ion-menu .menu-row').count()).toBe(51);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await openMenu(page);
+    await expect(menuRow(page, '::Home::')).toHaveClass(/activeHighlight/);
   });
 
   test('rows are drawn like list items: 48px high, text inset 16px, a hairline from the text on', async ({ page }) => {
