@@ -31,18 +31,28 @@ test.describe('side menu', () => {
       ['the button in the page, by mouse', (page: Page) => page.locator('page-home ion-content ion-menu-button').click()],
     ] as const) {
       test(`${way}: the menu opens with every row there from its first frame`, async ({ page }) => {
+        // As slow as the phones the start is measured on.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         await page.goto('/');
         await expect(page.locator('page-home ion-menu-button').first()).toBeVisible();
-        // Counts the rows at the moment the menu is made visible, and in each frame of its opening.
+        // In every frame of its opening, and at the moment it is made visible: where its edge stands, how many rows, and whether the last is shown.
         await page.evaluate(() => {
           const menu = document.querySelector('ion-menu')!;
-          const seen: number[] = [];
+          const seen: string[] = [];
           Object.assign(window, { rowsSeen: seen });
-          new MutationObserver(() => {
-            if (menu.classList.contains('show-menu')) seen.push(menu.querySelectorAll('.menu-row').length);
-          }).observe(menu, { attributeFilter: ['class'] });
+          const look = () => {
+            if (!menu.classList.contains('show-menu')) return;
+            const rows = menu.querySelectorAll('.menu-row');
+            const last = rows[rows.length - 1];
+            const edge = Math.round(menu.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect().right);
+            seen.push(
+              `${edge} ${rows.length} ${last?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ? 'shown' : 'hidden'}`,
+            );
+          };
+          new MutationObserver(look).observe(menu, { attributeFilter: ['class'] });
           const frame = () => {
-            if (menu.classList.contains('show-menu')) seen.push(menu.querySelectorAll('.menu-row').length);
+            look();
             requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
@@ -50,9 +60,13 @@ test.describe('side menu', () => {
         await open(page);
         await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
         await expect(menuRow(page, 'Chapter 50')).toBeVisible();
-        const seen = await page.evaluate(() => (window as unknown as { rowsSeen: number[] }).rowsSeen);
+        const seen = await page.evaluate(() => (window as unknown as { rowsSeen: string[] }).rowsSeen);
         expect(seen.length).toBeGreaterThan(0);
-        expect(new Set(seen)).toEqual(new Set([51]));
+        // Before its first frame on screen the menu stands off the screen (its edge at or left of 0) and may still be settling.
+        const onScreen = seen.filter((s) => Number(s.split(' ')[0]) > 0);
+        expect(onScreen.length).toBeGreaterThan(0);
+        expect(new Set(seen.map((s) => s.split(' ')[1]))).toEqual(new Set(['51']));
+        expect(new Set(onScreen.map((s) => s.split(' ').slice(1).join(' ')))).toEqual(new Set(['51 shown']));
         await menuRow(page, 'Chapter 50').tap();
         await expect.poll(() => rootStack(page)).toEqual(['page-chapter50']);
       });

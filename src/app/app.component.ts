@@ -20,15 +20,15 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   pages: PageEntry[];
   activePage: PageEntry;
   /**
-   * The menu rows built so far. The menu is closed at start: its rows are built
-   * once the home page is shown, a step at a time in idle time, and whatever is
-   * left is built as the menu starts to open, before it is painted.
+   * The menu rows built so far. The menu is closed at start: its content and
+   * rows are built once the home page is shown, a step at a time in idle time,
+   * and whatever is left is built as the menu starts to open, before it is painted.
    */
   builtPages: PageEntry[] = [];
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
   @ViewChild(IonNav, { static: true, read: PagePreparation }) preparation!: PagePreparation;
   @ViewChild(IonNav, { static: true, read: ElementRef }) stack!: ElementRef<HTMLIonNavElement>;
-  @ViewChild('rows', { static: true, read: ElementRef }) rows!: ElementRef<HTMLElement>;
+  @ViewChild('rows', { read: ElementRef }) rows?: ElementRef<HTMLElement>;
   /** The chapter row under a finger or button now down, whose page is being built ahead of the tap. */
   private pressed?: { page: PageEntry; x: number; y: number };
   private readonly listening = new AbortController();
@@ -63,9 +63,18 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // The home page is the stack's first page: once it is shown, the menu's rows are built.
+    this.stack.nativeElement.addEventListener('ionNavDidChange', () => this.buildRowsLater(), {
+      once: true,
+      signal: this.listening.signal,
+    });
+  }
+
+  /** The list, once built, tells of presses on its rows. */
+  private listenToRows(list: HTMLElement): void {
     // Passive, so that a scroll starting on a row is never held up by the page being built.
     const on = <K extends keyof HTMLElementEventMap>(type: K, listener: (event: HTMLElementEventMap[K]) => void) =>
-      this.rows.nativeElement.addEventListener(type, listener, { passive: true, signal: this.listening.signal });
+      list.addEventListener(type, listener, { passive: true, signal: this.listening.signal });
     on('pointerdown', (event) => this.press(event));
     on('pointermove', (event) => {
       if (this.pressed && Math.hypot(event.clientX - this.pressed.x, event.clientY - this.pressed.y) > TAP_SLOP_PX) this.release();
@@ -74,11 +83,6 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     on('pointercancel', () => this.release());
     // The tap, if this press was one, has come by the next task.
     on('pointerup', () => setTimeout(() => this.release()));
-    // The home page is the stack's first page: once it is shown, the menu's rows are built.
-    this.stack.nativeElement.addEventListener('ionNavDidChange', () => this.buildRowsLater(), {
-      once: true,
-      signal: this.listening.signal,
-    });
   }
 
   ngOnDestroy(): void {
@@ -103,8 +107,10 @@ export class RootComponent implements AfterViewInit, OnDestroy {
 
   private buildRows(count: number): void {
     if (count <= this.builtPages.length) return;
+    const first = this.builtPages.length === 0;
     this.builtPages = this.pages.slice(0, count);
     this.changes.detectChanges();
+    if (first && this.rows) this.listenToRows(this.rows.nativeElement);
   }
 
   /**
