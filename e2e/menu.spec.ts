@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, menuRow, openMenu, paintedColour, preparedPage, rootStack, test } from './fixtures';
 
 test.describe('side menu', () => {
@@ -17,6 +18,66 @@ test.describe('side menu', () => {
     await expect(rows.first()).toHaveClass(/activeHighlight/);
     await expect(rows.first()).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('ion-menu [aria-current]')).toHaveCount(1);
+  });
+
+  test.describe('rows built after start', () => {
+    // Idle time never comes here: the only way the rows get built is the menu starting to open.
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
+    });
+
+    for (const [way, open] of [
+      ['the toolbar button, by touch', (page: Page) => page.locator('page-home ion-toolbar ion-menu-button').tap()],
+      ['the button in the page, by mouse', (page: Page) => page.locator('page-home ion-content ion-menu-button').click()],
+    ] as const) {
+      test(`${way}: the menu opens with every row there from its first frame`, async ({ page }) => {
+        // As slow as the phones the start is measured on.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.goto('/');
+        await expect(page.locator('page-home ion-menu-button').first()).toBeVisible();
+        // In every frame of its opening, and at the moment it is made visible: where its edge stands, how many rows, and whether the last is shown.
+        await page.evaluate(() => {
+          const menu = document.querySelector('ion-menu')!;
+          const seen: string[] = [];
+          Object.assign(window, { rowsSeen: seen });
+          const look = () => {
+            if (!menu.classList.contains('show-menu')) return;
+            const rows = menu.querySelectorAll('.menu-row');
+            const last = rows[rows.length - 1];
+            const edge = Math.round(menu.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect().right);
+            seen.push(
+              `${edge} ${rows.length} ${last?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ? 'shown' : 'hidden'}`,
+            );
+          };
+          new MutationObserver(look).observe(menu, { attributeFilter: ['class'] });
+          const frame = () => {
+            look();
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
+        await open(page);
+        await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+        await expect(menuRow(page, 'Chapter 50')).toBeVisible();
+        const seen = await page.evaluate(() => (window as unknown as { rowsSeen: string[] }).rowsSeen);
+        expect(seen.length).toBeGreaterThan(0);
+        // Before its first frame on screen the menu stands off the screen (its edge at or left of 0) and may still be settling.
+        const onScreen = seen.filter((s) => Number(s.split(' ')[0]) > 0);
+        expect(onScreen.length).toBeGreaterThan(0);
+        expect(new Set(seen.map((s) => s.split(' ')[1]))).toEqual(new Set(['51']));
+        expect(new Set(onScreen.map((s) => s.split(' ').slice(1).join(' ')))).toEqual(new Set(['51 shown']));
+        await menuRow(page, 'Chapter 50').tap();
+        await expect.poll(() => rootStack(page)).toEqual(['page-chapter50']);
+      });
+    }
+  });
+
+  test('the rows are built while the menu stays closed', async ({ page }) => {
+    await expect.poll(() => page.locator('ion-menu .menu-row').count()).toBe(51);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await openMenu(page);
+    await expect(menuRow(page, '::Home::')).toHaveClass(/activeHighlight/);
   });
 
   test('rows are drawn like list items: 48px high, text inset 16px, a hairline from the text on', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, Type, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, Type, ViewChild, inject } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular';
 import { HomePage } from '../pages/home/home';
 import { AdMob } from '../services/admob';
@@ -6,9 +6,12 @@ import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
 import { adUnitIds } from './ad-unit-ids';
 import { chapterPages } from './navigation/chapter-pages';
-import { PagePreparation } from './navigation/page-preparation';
+import { PagePreparation, whenIdle } from './navigation/page-preparation';
 import { PageEntry } from './page-entry';
 import { TAP_SLOP_PX } from './tap-gesture-config';
+
+/** Menu rows built in one step of idle time: a step stays far below a long task, even on a slow phone. */
+const ROWS_PER_STEP = 10;
 
 /** The app root: the side menu "menu1" and the root navigation stack. */
 @Component({ templateUrl: 'app.component.html', standalone: false })
@@ -16,12 +19,21 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   rootPage: Type<unknown>;
   pages: PageEntry[];
   activePage: PageEntry;
+  /**
+   * The menu rows built so far. The menu is closed at start: its content and
+   * rows are built once the home page is shown, a step at a time in idle time,
+   * and whatever is left is built as the menu starts to open, before it is painted.
+   */
+  builtPages: PageEntry[] = [];
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
   @ViewChild(IonNav, { static: true, read: PagePreparation }) preparation!: PagePreparation;
-  @ViewChild('rows', { static: true, read: ElementRef }) rows!: ElementRef<HTMLElement>;
+  @ViewChild(IonNav, { static: true, read: ElementRef }) stack!: ElementRef<HTMLIonNavElement>;
+  @ViewChild('rows', { read: ElementRef }) rows?: ElementRef<HTMLElement>;
   /** The chapter row under a finger or button now down, whose page is being built ahead of the tap. */
   private pressed?: { page: PageEntry; x: number; y: number };
   private readonly listening = new AbortController();
+  private readonly changes = inject(ChangeDetectorRef);
+  private cancelRowStep?: () => void;
 
   constructor(
     public platform: Platform,
@@ -51,9 +63,18 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // The home page is the stack's first page: once it is shown, the menu's rows are built.
+    this.stack.nativeElement.addEventListener('ionNavDidChange', () => this.buildRowsLater(), {
+      once: true,
+      signal: this.listening.signal,
+    });
+  }
+
+  /** The list, once built, tells of presses on its rows. */
+  private listenToRows(list: HTMLElement): void {
     // Passive, so that a scroll starting on a row is never held up by the page being built.
     const on = <K extends keyof HTMLElementEventMap>(type: K, listener: (event: HTMLElementEventMap[K]) => void) =>
-      this.rows.nativeElement.addEventListener(type, listener, { passive: true, signal: this.listening.signal });
+      list.addEventListener(type, listener, { passive: true, signal: this.listening.signal });
     on('pointerdown', (event) => this.press(event));
     on('pointermove', (event) => {
       if (this.pressed && Math.hypot(event.clientX - this.pressed.x, event.clientY - this.pressed.y) > TAP_SLOP_PX) this.release();
@@ -66,6 +87,30 @@ export class RootComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.listening.abort();
+    this.cancelRowStep?.();
+  }
+
+  /** The menu starts to open (button, swipe or call): every row is there before it is painted. */
+  buildAllRows(): void {
+    this.cancelRowStep?.();
+    this.cancelRowStep = undefined;
+    this.buildRows(this.pages.length);
+  }
+
+  private buildRowsLater(): void {
+    if (this.builtPages.length >= this.pages.length) return;
+    this.cancelRowStep = whenIdle(() => {
+      this.buildRows(this.builtPages.length + ROWS_PER_STEP);
+      this.buildRowsLater();
+    });
+  }
+
+  private buildRows(count: number): void {
+    if (count <= this.builtPages.length) return;
+    const first = this.builtPages.length === 0;
+    this.builtPages = this.pages.slice(0, count);
+    this.changes.detectChanges();
+    if (first && this.rows) this.listenToRows(this.rows.nativeElement);
   }
 
   /**
