@@ -16,14 +16,14 @@ import { Item, noteText, parseNotes } from '../../services/item';
 import { AddItemPage } from '../add-item/add-item';
 import { ItemDetailPage } from '../item-detail/item-detail';
 
-/** Rows built before the first paint: a phone's screen and the one below it. */
-const FIRST_ROWS = 30;
+/** A row's height before its parts have built themselves (the style sheet holds it there). */
+const ROW_HEIGHT = 56;
 /**
- * Rows added in one step, when the reader comes near the end of those built:
- * most of a phone's screen, few enough that a touch arriving meanwhile waits
- * for a few frames at most.
+ * Rows added in one step when the reader comes near the end of those built. A row's parts cost a slow phone some
+ * 15 ms to build and hydrate: one row a step keeps each step's task short, so a touch arriving meanwhile waits
+ * for a frame at most, and a step still outruns a finger's scrolling.
  */
-const ROWS_PER_STEP = 15;
+const ROWS_PER_STEP = 1;
 /**
  * How far below the scroller's bottom edge the end of the built rows is
  * noticed: a screen ahead, so that scrolling on, or tabbing on, meets rows
@@ -37,15 +37,15 @@ const BUILD_AHEAD = '0px 0px 100% 0px';
  * Rows are screen-framework components that finish building themselves
  * asynchronously, each costing milliseconds: thousands would hold every tap
  * (and "Add Note") behind their construction and keep the phone busy for
- * minutes. The first screenfuls are built at once, the rest a step at a time as
+ * minutes. The rows the screen shows are built at once, the rest a step at a time as
  * the reader scrolls (or tabs) towards the end of those built, so a list costs
  * what the reader has seen. The view is checked only when the list changes.
  */
 @Component({ selector: 'page-home', templateUrl: 'home.html', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush })
 export class HomePage implements AfterViewInit, OnDestroy {
   items: Item[];
-  /** How many rows the view holds; grows to the whole list. */
-  rows = FIRST_ROWS;
+  /** How many rows the view holds: what the screen can show at first (the rest a step at a time); grows to the whole list. */
+  rows = Math.ceil(window.innerHeight / ROW_HEIGHT);
   private readonly subscriptions: Subscription[];
   /** Tells when the end of the built rows comes near the screen; made once the scroller exists. */
   private nearEnd?: IntersectionObserver;
@@ -156,6 +156,11 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /** Shows `list`, keeping this page's records (and so their rows) for the notes it already holds. */
   private show(list: Item[]): void {
+    if (this.items.length === 0) {
+      this.items = list;
+      this.redraw();
+      return;
+    }
     const mine = new Map<string, Item[]>();
     for (const item of this.items) {
       const key = noteText(item);
