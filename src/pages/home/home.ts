@@ -50,6 +50,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   /** Tells when the end of the built rows comes near the screen; made once the scroller exists. */
   private nearEnd?: IntersectionObserver;
   private ended = false;
+  /** "Add Note" lies over the page: rows out of sight wait, and leave the phone to the dialog. */
+  private covered = false;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -92,6 +94,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   addItem(): void {
+    this.covered = true;
     // The dialog Ionic draws sits in the modal's shadow root, out of reach of the page title's id: it is named here.
     this.modalCtrl.create({ component: AddItemPage, htmlAttributes: { 'aria-label': 'Add Note' } }).then((modal) => {
       // Ionic hides what lies under a modal only inside a router outlet, and this app has none: while "Add Note"
@@ -102,7 +105,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
         this.host.removeAttribute('aria-hidden');
       });
       modal.onDidDismiss<Item>().then(({ data }) => {
+        this.covered = false;
         if (data !== undefined && data !== null) this.saveItem(data);
+        else this.redraw();
       });
       modal.present().then(() => {
         if (!closing) this.host.setAttribute('aria-hidden', 'true');
@@ -174,7 +179,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /** The end of the built rows is near the screen: one more step of rows. */
   private endSeen(entries: IntersectionObserverEntry[]): void {
-    if (!entries.some((entry) => entry.isIntersecting) || this.rows >= this.items.length) return;
+    if (this.covered || !entries.some((entry) => entry.isIntersecting) || this.rows >= this.items.length) return;
     this.rows += ROWS_PER_STEP;
     this.redraw();
   }
