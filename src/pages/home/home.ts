@@ -16,12 +16,10 @@ import { Item, noteText, parseNotes } from '../../services/item';
 import { AddItemPage } from '../add-item/add-item';
 import { ItemDetailPage } from '../item-detail/item-detail';
 
-/** A row's height before its parts have built themselves (the style sheet holds it there). */
-const ROW_HEIGHT = 56;
 /**
- * Rows added in one step when the reader comes near the end of those built. A row's parts cost a slow phone some
- * 15 ms to build and hydrate: one row a step keeps each step's task short, so a touch arriving meanwhile waits
- * for a frame at most, and a step still outruns a finger's scrolling.
+ * Rows added in one step. A row's parts cost a slow phone some 15 ms to build and hydrate: one row a step keeps
+ * each step's task short, so a touch arriving meanwhile waits for a frame at most, and the screen fills about as
+ * fast as the framework hydrates the rows anyway.
  */
 const ROWS_PER_STEP = 1;
 /**
@@ -37,15 +35,17 @@ const BUILD_AHEAD = '0px 0px 100% 0px';
  * Rows are screen-framework components that finish building themselves
  * asynchronously, each costing milliseconds: thousands would hold every tap
  * (and "Add Note") behind their construction and keep the phone busy for
- * minutes. The rows the screen shows are built at once, the rest a step at a time as
- * the reader scrolls (or tabs) towards the end of those built, so a list costs
- * what the reader has seen. The view is checked only when the list changes.
+ * minutes. Rows are built a step at a time, from the first, while the end of
+ * those built lies within a screen below what is shown: the screen fills in
+ * short tasks, one frame each, and then grows as the reader scrolls (or tabs)
+ * towards that end, so a list costs what the reader has seen. The view is
+ * checked only when the list changes.
  */
 @Component({ selector: 'page-home', templateUrl: 'home.html', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush })
 export class HomePage implements AfterViewInit, OnDestroy {
   items: Item[];
-  /** How many rows the view holds: what the screen can show at first (the rest a step at a time); grows to the whole list. */
-  rows = Math.ceil(window.innerHeight / ROW_HEIGHT);
+  /** How many rows the view holds; grows a step at a time to the whole list. */
+  rows = ROWS_PER_STEP;
   private readonly subscriptions: Subscription[];
   /** Tells when the end of the built rows comes near the screen; made once the scroller exists. */
   private nearEnd?: IntersectionObserver;
