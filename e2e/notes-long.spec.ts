@@ -85,6 +85,13 @@ test.describe('a long notebook under the finger', () => {
     expect(await titles(page)).toEqual(names);
   });
 
+  test('after "Add Note" is closed, scrolling by touch still builds every row down to the last note', async ({ page }) => {
+    await longNotebook(page);
+    await addNote(page, {}, 'close');
+    await scrollTo(page, `Note ${COUNT}`, swipeUp(page));
+    expect(await titles(page)).toEqual(names);
+  });
+
   test('a note far down is trashed by touch; a note added goes last, and scrolling finds it there', async ({ page }) => {
     test.setTimeout(90_000);
     await longNotebook(page);

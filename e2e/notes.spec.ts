@@ -35,7 +35,8 @@ test.describe('notes', () => {
     await addNote(page, { title: 'Only a title' });
 
     await reload(page);
-    expect(await titles(page)).toEqual(['Alpha', '', '', 'Alpha', odd.trim(), 'Only a title']);
+    // The rows are built a frame at a time after the stored list arrives.
+    await expect.poll(() => titles(page)).toEqual(['Alpha', '', '', 'Alpha', odd.trim(), 'Only a title']);
     // Markup in a title is text, not elements.
     await expect(rows(page).nth(4).locator('b')).toHaveCount(0);
     expect(

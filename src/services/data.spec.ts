@@ -38,6 +38,7 @@ class MemoryStore {
       },
       leftovers: async () => this.leftover,
       dropLeftovers: async () => void (this.leftover = null),
+      prepare: () => undefined,
       watch: (listener) => {
         own = listener;
         this.watchers.push(listener);

@@ -103,6 +103,8 @@ export class Data {
     this.added = this.made.asObservable();
     this.changed = this.lists.asObservable();
     this.store.watch(() => this.flush());
+    // The owner asks for the list right after making the store, while it is still building its page.
+    this.store.prepare();
   }
 
   /**
@@ -165,13 +167,13 @@ export class Data {
 
   /** Reads what is stored, makes the pending changes on it and writes the result when it differs. */
   private async sync(): Promise<void> {
-    const text = await this.store.get(NOTES_KEY);
+    // Both reads at once: each goes through its own storage's opening, one step at a time.
+    const [text, leftovers] = await Promise.all([this.store.get(NOTES_KEY), this.leftoversTaken ? null : this.store.leftovers()]);
     const stored = noteTexts(text);
     let list = stored ?? [];
     const taken = this.pending.length;
     const saved = this.saved;
     this.saved = false;
-    const leftovers = this.leftoversTaken ? null : await this.store.leftovers();
     if (leftovers !== null) {
       const notes = noteTexts(leftovers);
       if (notes) list = applyChange(list, { from: 0, removed: [], added: notes, atEnd: true });
@@ -199,7 +201,10 @@ export class Data {
       this.view = unreadable ? [] : ahead;
       // An unreadable text goes as it is: the owner's parse fails and its list stays empty.
       const delivered = unreadable ? text : text === null && ahead.length === 0 ? null : listText(ahead);
-      for (const deliver of readers) deliver(delivered);
+      // The reader's parse of a long list runs in a task of its own, not appended to this one's reading of it.
+      setTimeout(() => {
+        for (const deliver of readers) deliver(delivered);
+      });
       return;
     }
     if (unreadable || changeBetween(this.view, ahead) === null) return;

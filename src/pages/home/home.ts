@@ -16,14 +16,12 @@ import { Item, noteText, parseNotes } from '../../services/item';
 import { AddItemPage } from '../add-item/add-item';
 import { ItemDetailPage } from '../item-detail/item-detail';
 
-/** Rows built before the first paint: a phone's screen and the one below it. */
-const FIRST_ROWS = 30;
 /**
- * Rows added in one step, when the reader comes near the end of those built:
- * most of a phone's screen, few enough that a touch arriving meanwhile waits
- * for a few frames at most.
+ * Rows added in one step. A row's parts cost a slow phone some 15 ms to build and hydrate: one row a step keeps
+ * each step's task short, so a touch arriving meanwhile waits for a frame at most, and the screen fills about as
+ * fast as the framework hydrates the rows anyway.
  */
-const ROWS_PER_STEP = 15;
+const ROWS_PER_STEP = 1;
 /**
  * How far below the scroller's bottom edge the end of the built rows is
  * noticed: a screen ahead, so that scrolling on, or tabbing on, meets rows
@@ -37,19 +35,23 @@ const BUILD_AHEAD = '0px 0px 100% 0px';
  * Rows are screen-framework components that finish building themselves
  * asynchronously, each costing milliseconds: thousands would hold every tap
  * (and "Add Note") behind their construction and keep the phone busy for
- * minutes. The first screenfuls are built at once, the rest a step at a time as
- * the reader scrolls (or tabs) towards the end of those built, so a list costs
- * what the reader has seen. The view is checked only when the list changes.
+ * minutes. Rows are built a step at a time, from the first, while the end of
+ * those built lies within a screen below what is shown: the screen fills in
+ * short tasks, one frame each, and then grows as the reader scrolls (or tabs)
+ * towards that end, so a list costs what the reader has seen. The view is
+ * checked only when the list changes.
  */
 @Component({ selector: 'page-home', templateUrl: 'home.html', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush })
 export class HomePage implements AfterViewInit, OnDestroy {
   items: Item[];
-  /** How many rows the view holds; grows to the whole list. */
-  rows = FIRST_ROWS;
+  /** How many rows the view holds; grows a step at a time to the whole list. */
+  rows = ROWS_PER_STEP;
   private readonly subscriptions: Subscription[];
   /** Tells when the end of the built rows comes near the screen; made once the scroller exists. */
   private nearEnd?: IntersectionObserver;
   private ended = false;
+  /** "Add Note" lies over the page: rows out of sight wait, and leave the phone to the dialog. */
+  private covered = false;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -92,6 +94,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   addItem(): void {
+    this.covered = true;
     // The dialog Ionic draws sits in the modal's shadow root, out of reach of the page title's id: it is named here.
     this.modalCtrl.create({ component: AddItemPage, htmlAttributes: { 'aria-label': 'Add Note' } }).then((modal) => {
       // Ionic hides what lies under a modal only inside a router outlet, and this app has none: while "Add Note"
@@ -102,7 +105,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
         this.host.removeAttribute('aria-hidden');
       });
       modal.onDidDismiss<Item>().then(({ data }) => {
+        this.covered = false;
         if (data !== undefined && data !== null) this.saveItem(data);
+        else this.redraw();
       });
       modal.present().then(() => {
         if (!closing) this.host.setAttribute('aria-hidden', 'true');
@@ -156,6 +161,11 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /** Shows `list`, keeping this page's records (and so their rows) for the notes it already holds. */
   private show(list: Item[]): void {
+    if (this.items.length === 0) {
+      this.items = list;
+      this.redraw();
+      return;
+    }
     const mine = new Map<string, Item[]>();
     for (const item of this.items) {
       const key = noteText(item);
@@ -169,7 +179,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /** The end of the built rows is near the screen: one more step of rows. */
   private endSeen(entries: IntersectionObserverEntry[]): void {
-    if (!entries.some((entry) => entry.isIntersecting) || this.rows >= this.items.length) return;
+    if (this.covered || !entries.some((entry) => entry.isIntersecting) || this.rows >= this.items.length) return;
     this.rows += ROWS_PER_STEP;
     this.redraw();
   }

@@ -12,6 +12,8 @@ export interface NotesStore {
   leftovers(): Promise<string | null>;
   /** Forgets the leftovers, once their notes are stored here. */
   dropLeftovers(): Promise<void>;
+  /** Starts opening the storage ahead of the first read: opening reads and writes nothing, and takes a while. */
+  prepare(): void;
   /** Calls `listener` whenever another window of the app has written. */
   watch(listener: () => void): void;
   /** Runs `task` while no other window of the app runs one, so that their reads and writes never interleave. */

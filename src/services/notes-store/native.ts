@@ -29,6 +29,11 @@ export class NativeNotesStore implements NotesStore {
     await (await this.webStore()).remove(NOTES_KEY);
   }
 
+  /** The system's store needs no opening; the web view's is opened only if leftovers are looked for. */
+  prepare(): void {
+    return undefined;
+  }
+
   /** One web view, one window: nobody else writes, so there is nothing to watch. */
   watch(): void {
     return undefined;

@@ -11,7 +11,7 @@ const CHANNEL = 'solvane-notes';
  */
 export class WebNotesStore implements NotesStore {
   private db?: Promise<Storage>;
-  private fallback?: Storage;
+  private fallback?: Promise<Storage>;
   private readonly channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
 
   constructor(private readonly storage: Storage) {}
@@ -26,13 +26,19 @@ export class WebNotesStore implements NotesStore {
   }
 
   async leftovers(): Promise<string | null> {
-    const db = await this.open();
+    const [db, fallback] = await Promise.all([this.open(), this.fallbackStore()]);
     if (db.driver !== Drivers.IndexedDB) return null;
-    return asText(await (await this.fallbackStore()).get(NOTES_KEY));
+    return asText(await fallback.get(NOTES_KEY));
   }
 
   async dropLeftovers(): Promise<void> {
     await (await this.fallbackStore()).remove(NOTES_KEY);
+  }
+
+  prepare(): void {
+    // A failure shows at the first read, which meets the same opening.
+    this.open().catch(() => undefined);
+    this.fallbackStore().catch(() => undefined);
   }
 
   watch(listener: () => void): void {
@@ -53,7 +59,7 @@ export class WebNotesStore implements NotesStore {
   }
 
   /** The same store as Ionic Storage's fallback uses, read through the same library. */
-  private async fallbackStore(): Promise<Storage> {
-    return (this.fallback ??= await new Storage({ driverOrder: [Drivers.LocalStorage] }).create());
+  private fallbackStore(): Promise<Storage> {
+    return (this.fallback ??= new Storage({ driverOrder: [Drivers.LocalStorage] }).create());
   }
 }
