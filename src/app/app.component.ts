@@ -1,12 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, Type, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, Injector, OnDestroy, Type, ViewChild } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular';
+import { warmChapterControls } from '../pages/chapter/chapter-page';
 import { HomePage } from '../pages/home/home';
 import { AdMob } from '../services/admob';
 import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
 import { adUnitIds } from './ad-unit-ids';
 import { chapterPages } from './navigation/chapter-pages';
-import { PagePreparation } from './navigation/page-preparation';
+import { PagePreparation, whenIdle } from './navigation/page-preparation';
 import { PageEntry } from './page-entry';
 import { TAP_SLOP_PX } from './tap-gesture-config';
 
@@ -22,6 +23,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   /** The chapter row under a finger or button now down, whose page is being built ahead of the tap. */
   private pressed?: { page: PageEntry; x: number; y: number };
   private readonly listening = new AbortController();
+  private readonly injector = inject(Injector);
 
   constructor(
     public platform: Platform,
@@ -62,6 +64,13 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     on('pointercancel', () => this.release());
     // The tap, if this press was one, has come by the next task.
     on('pointerup', () => setTimeout(() => this.release()));
+    // The menu is open before any chapter is chosen from it: the chapter pages' own controls load meanwhile.
+    this.rows.nativeElement
+      .closest('ion-menu')
+      ?.addEventListener('ionWillOpen', () => whenIdle(() => void warmChapterControls(this.injector)), {
+        once: true,
+        signal: this.listening.signal,
+      });
   }
 
   ngOnDestroy(): void {
