@@ -109,12 +109,7 @@ export class DeepLinkNavDirective implements PagePreparation, OnDestroy {
       this.prepared = undefined;
       const { element } = ready;
       shown(element);
-      // Laid out already, the page is shown in the next frame rather than
-      // after the stack's transition step, which the browser runs only once
-      // the touch's click has been handled. The moves that show a page built
-      // ahead ("Next Chapter", a menu row) do not animate, so nothing would
-      // fade it in.
-      element.classList.add(...(classes ?? []).filter((name) => name !== 'ion-page-invisible'));
+      element.classList.add(...(classes ?? []));
       this.attached.set(element, ready.delegate);
       return element;
     }
