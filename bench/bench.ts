@@ -284,7 +284,9 @@ async function addNoteOpens(context: () => Promise<BrowserContext>, notes: numbe
 async function openHome(ctx: BrowserContext, hash = ''): Promise<Page> {
   const page = await ctx.newPage();
   await page.goto(base + hash);
-  await paintedWhen(page, homeReady.replace(/page-home /g, hash ? '' : 'page-home '), timeout).catch(() => undefined);
+  // An address's page has no button of the home page's kind to wait for: the menu and a menu button do.
+  const ready = hash ? `${shown('ion-menu-button.hydrated')} && document.querySelector('ion-menu.hydrated')` : homeReady;
+  await paintedWhen(page, ready, timeout).catch(() => undefined);
   await settle(page);
   await throttle(page);
   return page;
@@ -300,8 +302,13 @@ interface Shown {
 /** Taps `target` and times, from the finger going down, the chapter's text painted, then the page still; then the bound. */
 async function tapToChapter(page: Page, target: string, text: ChapterText, leaving?: ChapterText): Promise<Shown> {
   await resetTouch(page);
+  // Watched from before the finger goes down: a watch begun once the tap has
+  // returned starts only after the page has handled the touch and its click,
+  // and would take a text painted meanwhile for one painted later.
+  const painting = paintedWhen(page, chapterShown(text), timeout);
+  painting.catch(() => undefined);
   await within(timeout, 'the tap', tapAt(page, target));
-  const painted = await paintedWhen(page, chapterShown(text), timeout);
+  const painted = await painting;
   const gone = leaving
     ? ` && ![...document.querySelectorAll('h3')].some((h) => h.textContent.trim() === ${JSON.stringify(leaving.heading)} && h.checkVisibility({ opacityProperty: true, visibilityProperty: true }))`
     : ` && !document.querySelector('ion-menu.show-menu')`;
@@ -438,8 +445,12 @@ async function main() {
           const ctx = await context();
           try {
             const page = await openHome(ctx, `#/chapter${n - 1}`);
-            await paintedWhen(page, `${chapterShown(text(n - 1))} && ${shown('ion-button.hydrated', 'Next Chapter')}`, timeout);
-            return await tapToChapter(page, shown('ion-button', 'Next Chapter'), text(n), text(n - 1));
+            await paintedWhen(
+              page,
+              `${chapterShown(text(n - 1))} && ${shown('ion-content > :is(ion-button.hydrated, button)', 'Next Chapter')}`,
+              timeout,
+            );
+            return await tapToChapter(page, shown('ion-content > :is(ion-button, button)', 'Next Chapter'), text(n), text(n - 1));
           } finally {
             await ctx.close();
           }

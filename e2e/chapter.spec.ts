@@ -1,5 +1,5 @@
-import { Locator } from '@playwright/test';
-import { expect, openChapter, preparedPage, rootStack, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import { expect, menuRow, openChapter, openMenu, preparedPage, rootStack, test } from './fixtures';
 
 test.describe('chapter page', () => {
   test.beforeEach(async ({ page }) => {
@@ -25,7 +25,7 @@ test.describe('chapter page', () => {
     await expect(content.locator('h3')).toHaveText('Chapter 7');
     // The text block stands between the settings button and the second "Next Chapter".
     const order = await content.evaluate((el) => Array.from(el.children).map((c) => c.tagName.toLowerCase()));
-    expect(order).toEqual(['ion-button', 'ion-button', 'div', 'ion-button']);
+    expect(order).toEqual(['button', 'button', 'div', 'button']);
   });
 
   test('the bare attributes take effect: text block margins and the menu button colour', async ({ page }) => {
@@ -49,7 +49,7 @@ test.describe('chapter page', () => {
   for (const which of ['first', 'last'] as const) {
     test(`the ${which} "Next Chapter" button opens the next chapter on the stack`, async ({ page }) => {
       const chapter = await openChapter(page, 3);
-      await chapter.locator('ion-content > ion-button', { hasText: 'Next Chapter' })[which]().click();
+      await chapter.locator('ion-content > button', { hasText: 'Next Chapter' })[which]().click();
       await expect.poll(() => rootStack(page)).toEqual(['page-chapter3', 'page-chapter4']);
       const next = page.locator('page-chapter4');
       await expect(next.locator('ion-title')).toHaveText('Chapter 4');
@@ -132,7 +132,7 @@ test.describe('one way back, touch targets and the end of the book', () => {
   test('a root chapter shows the menu button at the start of its bar, a pushed one only its back button', async ({ page }) => {
     const root = await openChapter(page, 3);
     expect(await barStart(root)).toEqual([{ tag: 'ion-menu-button', meets: true }]);
-    await press(root.locator('ion-content > ion-button').first(), true);
+    await press(root.locator('ion-content > button').first(), true);
     const pushed = page.locator('page-chapter4');
     await expect(pushed.locator('ion-back-button')).toBeVisible();
     // Polled: while the page slides in, the finger would meet the page below.
@@ -148,7 +148,7 @@ test.describe('one way back, touch targets and the end of the book', () => {
     test(`every button of the content area is at least 44 by 44 (${screen.name})`, async ({ page }) => {
       await page.setViewportSize(screen.viewport);
       const chapter = await openChapter(page, 3);
-      const boxes = await chapter.locator('ion-content > ion-button').evaluateAll((buttons) =>
+      const boxes = await chapter.locator('ion-content > button').evaluateAll((buttons) =>
         buttons.map((b) => {
           const { width, height } = b.getBoundingClientRect();
           return { width: Math.round(width), height: Math.round(height) };
@@ -162,7 +162,7 @@ test.describe('one way back, touch targets and the end of the book', () => {
   for (const touch of [true, false]) {
     test(`"Next Chapter" on the last chapter says that the book ends there (${touch ? 'touch' : 'mouse'})`, async ({ page }) => {
       const chapter = await openChapter(page, 50);
-      const buttons = chapter.locator('ion-content > ion-button', { hasText: 'Next Chapter' });
+      const buttons = chapter.locator('ion-content > button', { hasText: 'Next Chapter' });
       await press(buttons.first(), touch);
       const notice = page.locator('ion-toast');
       await expect(notice).toBeVisible();
@@ -185,7 +185,7 @@ test.describe('one way back, touch targets and the end of the book', () => {
     await expect(ahead).toBeHidden();
     await expect(ahead).toHaveAttribute('aria-hidden', 'true');
     await ahead.evaluate((el) => (el.dataset['probe'] = 'built ahead'));
-    const next = root.locator('ion-content > ion-button', { hasText: 'Next Chapter' }).first();
+    const next = root.locator('ion-content > button', { hasText: 'Next Chapter' }).first();
     expect(
       await next.evaluate((el) => {
         const b = el.getBoundingClientRect();
@@ -224,7 +224,7 @@ test.describe('one way back, touch targets and the end of the book', () => {
     await expect(page.locator('page-chapter46 ion-content h3')).toHaveText('Chapter 46');
     for (let n = 47; n <= 50; n++) {
       // Touches at once, whether or not the page has been built ahead yet.
-      await press(page.locator(`page-chapter${n - 1} ion-content > ion-button`, { hasText: 'Next Chapter' }).first(), true);
+      await press(page.locator(`page-chapter${n - 1} ion-content > button`, { hasText: 'Next Chapter' }).first(), true);
       await expect(page.locator(`page-chapter${n} ion-content h3`)).toBeVisible();
     }
     const stack = ['page-chapter46', 'page-chapter47', 'page-chapter48', 'page-chapter49', 'page-chapter50'];
@@ -242,4 +242,181 @@ test.describe('one way back, touch targets and the end of the book', () => {
     await expect.poll(() => preparedPage(page)).toBe('page-chapter11');
     expect(await page.locator('.chapter-page').count()).toBe(2);
   });
+});
+
+/**
+ * What a reader sees of a chapter page's plain buttons beside the framework's
+ * own button of the same kind, built in the same place: size, shape, colours,
+ * type, shadow and icon size, in both looks, at phone and tablet size.
+ */
+test.describe("the page's buttons are drawn as the framework's", () => {
+  const looks = [
+    { mode: 'md', viewport: { width: 412, height: 860 } },
+    { mode: 'ios', viewport: { width: 412, height: 860 } },
+    { mode: 'md', viewport: { width: 820, height: 1180 } },
+  ];
+  for (const { mode, viewport } of looks) {
+    test(`${mode}, ${viewport.width} wide`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(`/?ionic:mode=${mode}`);
+      await expect(page.locator('page-home')).toBeVisible();
+      const chapter = await openChapter(page, 3);
+      const pairs = await chapter.evaluate(async (host) => {
+        const content = host.querySelector('ion-content')!;
+        const bar = host.querySelector('ion-toolbar')!;
+        const reference = (html: string, parent: Element, before: Element | null) => {
+          const holder = document.createElement('template');
+          holder.innerHTML = html;
+          const el = holder.content.firstElementChild!;
+          parent.insertBefore(el, before);
+          return el;
+        };
+        // The framework's buttons in the very places of the page's own.
+        const block = reference('<ion-button expand="block">Next Chapter</ion-button>', content, content.firstElementChild);
+        const icon = reference('<ion-button><ion-icon slot="icon-only" name="add-circle"></ion-icon></ion-button>', content, block);
+        const group = reference(
+          '<ion-buttons slot="end"><ion-button><ion-icon slot="icon-only" name="add-circle"></ion-icon></ion-button></ion-buttons>',
+          bar,
+          null,
+        );
+        const refs = [block, icon, group.firstElementChild!];
+        await Promise.all(
+          [...refs, group, ...refs.map((r) => r.querySelector('ion-icon'))].map((el) =>
+            (el as HTMLIonButtonElement | null)?.componentOnReady(),
+          ),
+        );
+        await new Promise((done) => setTimeout(done, 300));
+        const own = [
+          content.querySelector(':scope > button.chapter-button-block')!,
+          content.querySelector(':scope > button[aria-label="Reader settings"]')!,
+          bar.querySelector('[slot=end] > button[aria-label="Add note"]')!,
+        ];
+        // The type only where the button shows words; an icon-only button's type sizes nothing the reader sees.
+        const look = (el: Element, words: boolean) => {
+          const s = getComputedStyle(el);
+          const box = el.getBoundingClientRect();
+          return {
+            size: [Math.round(box.width), Math.round(box.height)],
+            background: s.backgroundColor,
+            color: s.color,
+            radius: s.borderTopLeftRadius,
+            shadow: s.boxShadow,
+            ...(words && { font: `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`, spacing: s.letterSpacing, transform: s.textTransform }),
+          };
+        };
+        // The square an icon is drawn in (the framework's icon box may be taller than the drawing).
+        const iconSize = (el: Element | null | undefined) => {
+          if (!el) return null;
+          const box = (el.shadowRoot?.querySelector('svg') ?? el).getBoundingClientRect();
+          return Math.round(Math.min(box.width, box.height));
+        };
+        return refs.map((ref, i) => {
+          const native = ref.shadowRoot!.querySelector('.button-native')!;
+          const words = i === 0;
+          const theirs = { ...look(native, words), size: look(ref, words).size, icon: iconSize(ref.querySelector('ion-icon')) };
+          const ours = { ...look(own[i]!, words), icon: iconSize(own[i]!.querySelector('.chapter-icon')) };
+          return { ours, theirs };
+        });
+      });
+      for (const { ours, theirs } of pairs) expect(ours).toEqual(theirs);
+    });
+  }
+
+  test('a press shows the pressed shade, and in the Material look the ripple under the finger', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-home')).toBeVisible();
+    const chapter = await openChapter(page, 3);
+    const next = chapter.locator('ion-content > button', { hasText: 'Next Chapter' }).first();
+    // The ripple comes once the page is up.
+    await expect(next.locator('ion-ripple-effect')).toHaveClass(/hydrated/);
+    const box = (await next.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(next).toHaveClass(/ion-activated/);
+    await expect
+      .poll(() => next.locator('ion-ripple-effect').evaluate((el) => el.shadowRoot!.querySelectorAll('.ripple-effect').length))
+      .toBe(1);
+    const shade = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--ion-color-primary-shade)';
+      document.body.appendChild(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
+    expect(await next.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(shade);
+    await page.mouse.up();
+    await expect.poll(() => rootStack(page)).toEqual(['page-chapter3', 'page-chapter4']);
+  });
+});
+
+/** Where each of a chapter page's controls and its heading stand, or that it is not shown; run in the page. */
+const controlsOf = (chapter: Element): string[] =>
+  [...chapter.querySelectorAll('ion-title, ion-menu-button, ion-back-button, button, .chapter-icon, h3')].map((el) => {
+    const box = el.getBoundingClientRect();
+    const name = `${el.localName} ${el.getAttribute('aria-label') ?? el.textContent!.trim()}`;
+    return (el as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      ? `${name} at ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`
+      : `${name} hidden`;
+  });
+
+/**
+ * Watches the frames from now on and reports the first one in which chapter
+ * `n`'s heading is shown, as it is about to be painted: where each of the
+ * page's controls stands in it.
+ */
+function firstFrameWithText(page: Page, n: number): Promise<string[]> {
+  return page.evaluate(
+    ([n, source]) =>
+      new Promise<string[]>((done) => {
+        const controls = new Function(`return (${source})`)() as (chapter: Element) => string[];
+        const poll = () => {
+          const heading = [...document.querySelectorAll(`page-chapter${n} ion-content h3`)].find((h) =>
+            h.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+          );
+          if (!heading) return void requestAnimationFrame(poll);
+          const chapter = heading.closest('.ion-page')!;
+          // Resize observers run after the frame's animation callbacks and layout, just before its paint.
+          const watcher = new ResizeObserver(() => {
+            watcher.disconnect();
+            done(controls(chapter));
+          });
+          watcher.observe(chapter);
+        };
+        requestAnimationFrame(poll);
+      }),
+    [n, controlsOf.toString()] as const,
+  );
+}
+
+test.describe('a chapter shows whole in its first frame', () => {
+  for (const touch of [true, false]) {
+    test(`from the menu and from "Next Chapter": bar, buttons and text at once, where they stay (${touch ? 'touch' : 'mouse'})`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.locator('page-home')).toBeVisible();
+      await openMenu(page);
+      const row = menuRow(page, 'Chapter 3');
+      const first = firstFrameWithText(page, 3);
+      await press(row, touch);
+      const shown = await first;
+      const chapter = page.locator('page-chapter3');
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      await page.waitForTimeout(300);
+      expect(shown).toEqual(await chapter.evaluate(controlsOf));
+      expect(shown.find((c) => c.startsWith('ion-title'))).toMatch(/^ion-title Chapter 3 at /);
+      // A root page: only the back button is not shown.
+      expect(shown.filter((c) => c.endsWith(' hidden')).map((c) => c.split(' ')[0])).toEqual(['ion-back-button']);
+
+      const pushed = firstFrameWithText(page, 4);
+      await press(chapter.locator('ion-content > button', { hasText: 'Next Chapter' }).first(), touch);
+      const next = await pushed;
+      await expect.poll(() => rootStack(page)).toEqual(['page-chapter3', 'page-chapter4']);
+      await page.waitForTimeout(300);
+      expect(next).toEqual(await page.locator('page-chapter4').evaluate(controlsOf));
+      // A pushed page: only the menu button, with its icon, is not shown.
+      expect(next.filter((c) => c.endsWith(' hidden')).map((c) => c.split(' ')[0])).toEqual(['ion-menu-button', 'span']);
+    });
+  }
 });

@@ -44,7 +44,7 @@ test.describe('registered pages and start addresses', () => {
     await page.goto('/#/chapter3');
     await expect.poll(() => rootStack(page)).toEqual(['page-chapter3']);
     // "Next Chapter" goes by class: no module is needed.
-    await page.locator('page-chapter3 ion-button', { hasText: 'Next Chapter' }).first().click();
+    await page.locator('page-chapter3').getByRole('button', { name: 'Next Chapter' }).first().click();
     await expect.poll(() => rootStack(page)).toEqual(['page-chapter3', 'page-chapter4']);
     for (let i = 0; i < 2; i++) {
       await page.locator('page-chapter4 ion-header').getByRole('button', { name: 'Add note' }).click();

@@ -122,7 +122,7 @@ test.describe('side menu', () => {
   test('choosing an entry leaves only the new page, whatever was pushed', async ({ page }) => {
     await openMenu(page);
     await menuRow(page, 'Chapter 3').tap();
-    await page.locator('page-chapter3 ion-button', { hasText: 'Next Chapter' }).first().click();
+    await page.locator('page-chapter3').getByRole('button', { name: 'Next Chapter' }).first().click();
     await expect.poll(() => rootStack(page)).toEqual(['page-chapter3', 'page-chapter4']);
     await openMenu(page);
     await expect(menuRow(page, 'Chapter 3')).toHaveClass(/activeHighlight/);
@@ -219,11 +219,11 @@ test.describe('side menu', () => {
         () => (document.querySelector('ion-nav#root-nav > page-chapter15') as HTMLElement & { builtAhead?: boolean }).builtAhead,
       ),
     ).toBe(true);
-    const next = page.locator('page-chapter15 ion-button', { hasText: 'Next Chapter' }).first();
+    const next = page.locator('page-chapter15').getByRole('button', { name: 'Next Chapter' }).first();
     const box = (await next.boundingBox())!;
     expect(
       await page.evaluate(
-        ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-button')?.textContent?.trim(),
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent?.trim(),
         [box.x + box.width / 2, box.y + box.height / 2],
       ),
     ).toBe('Next Chapter');

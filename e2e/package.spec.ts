@@ -162,7 +162,7 @@ test.describe('style sheet', () => {
     await openMenu(page);
     await menuRow(page, 'Chapter 1').tap();
     await expect(page.locator('page-chapter1')).toBeVisible();
-    await page.locator('page-chapter1 ion-content ion-button').filter({ hasNotText: 'Next Chapter' }).first().click();
+    await page.locator('page-chapter1 ion-content').getByRole('button', { name: 'Reader settings' }).click();
     await expect(page.locator('page-api-radio-popover')).toBeVisible();
 
     const last = await page.evaluate(() => {
@@ -290,7 +290,7 @@ test.describe('fonts and icons', () => {
     await openMenu(page);
     await menuRow(page, 'Chapter 1').tap();
     await expect(page.locator('page-chapter1')).toBeVisible();
-    await page.locator('page-chapter1 ion-content ion-button').filter({ hasNotText: 'Next Chapter' }).first().click();
+    await page.locator('page-chapter1 ion-content').getByRole('button', { name: 'Reader settings' }).click();
     await expect(page.locator('page-api-radio-popover')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const empty = await page.evaluate(() =>

@@ -130,7 +130,7 @@ test.describe('reader settings', () => {
 
   test('with two chapters on the stack only the upper one changes', async ({ page }) => {
     const lower = await openChapter(page, 3);
-    await lower.locator('ion-button', { hasText: 'Next Chapter' }).first().click();
+    await lower.getByRole('button', { name: 'Next Chapter' }).first().click();
     await expect.poll(() => rootStack(page)).toEqual(['page-chapter3', 'page-chapter4']);
     const upper = page.locator('page-chapter4');
     const popover = await openSettings(upper);

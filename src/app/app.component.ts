@@ -1,5 +1,6 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, Type, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, inject, Injector, OnDestroy, Type, ViewChild } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular';
+import { warmChapterControls } from '../pages/chapter/chapter-page';
 import { HomePage } from '../pages/home/home';
 import { AdMob } from '../services/admob';
 import { SplashScreen } from '../services/splash-screen';
@@ -34,6 +35,8 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   private readonly listening = new AbortController();
   private readonly changes = inject(ChangeDetectorRef);
   private cancelRowStep?: () => void;
+  private readonly injector = inject(Injector);
+  private warming = false;
 
   constructor(
     public platform: Platform,
@@ -95,6 +98,13 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     this.cancelRowStep?.();
     this.cancelRowStep = undefined;
     this.buildRows(this.pages.length);
+  }
+
+  /** The menu is open before any chapter is chosen from it: the chapter pages' own controls load meanwhile, once. */
+  warmChapters(): void {
+    if (this.warming) return;
+    this.warming = true;
+    whenIdle(() => void warmChapterControls(this.injector));
   }
 
   private buildRowsLater(): void {

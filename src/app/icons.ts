@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { addCircle, arrowBack, close, egg, ellipsisVertical, eye, trash } from 'ionicons/icons';
+import { addCircle, close, egg, eye, trash } from 'ionicons/icons';
 
 /**
  * The named icons the views use, registered with their data so that none is
@@ -9,11 +9,9 @@ import { addCircle, arrowBack, close, egg, ellipsisVertical, eye, trash } from '
 export function registerIcons(): void {
   addIcons({
     'add-circle': addCircle,
-    'arrow-back': arrowBack,
     close,
     egg,
     eye,
-    more: ellipsisVertical,
     trash,
   });
 }

@@ -52,9 +52,9 @@ function click(button: Element): { prevented: boolean; event: MouseEvent } {
   return { prevented: event.defaultPrevented, event };
 }
 
-const barButtons = (host: HTMLElement) => host.querySelectorAll('ion-toolbar ion-buttons[slot=end] ion-button');
+const barButtons = (host: HTMLElement) => host.querySelectorAll('ion-toolbar [slot=end] > button');
 const nextButtons = (host: HTMLElement) =>
-  Array.from(host.querySelectorAll('ion-content > ion-button')).filter((b) => b.textContent!.includes('Next Chapter'));
+  Array.from(host.querySelectorAll('ion-content > button')).filter((b) => b.textContent!.includes('Next Chapter'));
 
 describe('ChapterPage', () => {
   describe('"Next Chapter" pushes, then shows the interstitial whatever the push returned', () => {
@@ -81,7 +81,7 @@ describe('ChapterPage', () => {
 
   it("both settings buttons open the popover at the click with the page's own two elements", async () => {
     const { calls, created, host, page } = chapterPage(Chapter3);
-    const buttons = [barButtons(host)[1], host.querySelector('ion-content > ion-button:not([expand])')!];
+    const buttons = [barButtons(host)[1], host.querySelector('ion-content > button[aria-label="Reader settings"]')!];
     const events = buttons.map((button) => click(button).event);
     expect(calls).toEqual(['popover', 'popover']);
     created.forEach((options, i) => {

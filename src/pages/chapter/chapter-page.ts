@@ -1,12 +1,53 @@
-import { Directive, ElementRef, inject, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
-import { IonNav, PopoverController, ToastController } from '@ionic/angular';
-import { PagePreparation } from '../../app/navigation/page-preparation';
+import { Directive, ElementRef, inject, Injector, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
+import { IonNav, NavController, PopoverController, ToastController } from '@ionic/angular';
+import { PagePreparation, whenIdle } from '../../app/navigation/page-preparation';
 import { AdMob } from '../../services/admob';
 import { RadioPopoverPage } from '../api-radio-popover/api-radio-popover';
 import { RadioPopoverParams } from '../api-radio-popover/radio-popover-params';
 import { layoutChapterText } from './chapter-layout';
 import { ChapterText } from './chapter-text';
 import { ReadingPlace } from './reading-place';
+
+/**
+ * The Material look's press ripple on the page's plain buttons: the
+ * framework's own ripple, which its tap handling plays in any `.ion-activatable`.
+ * Added once the page is up, so that building the page never waits for it.
+ */
+function addRipples(page: HTMLElement): void {
+  if (!page.ownerDocument.documentElement.classList.contains('md')) return;
+  for (const button of page.querySelectorAll('button.ion-activatable')) {
+    if (!button.querySelector('ion-ripple-effect')) button.appendChild(page.ownerDocument.createElement('ion-ripple-effect'));
+  }
+}
+
+/** Time for the icons' images, which load on their own a little after they are styled. */
+const WARM_ICONS_MS = 500;
+
+/**
+ * Readies what a chapter page uses and the home page does not, so that the
+ * first chapter opened does not wait for it: the navigation service that the
+ * framework's back button asks for (and the router behind it), and, built once
+ * unseen, the back button with its icon, the press ripple and the page's own
+ * icons, whose code and images then are loaded and shown in the page's first frame.
+ */
+export function warmChapterControls(injector: Injector, doc: Document = document): Promise<void> {
+  injector.get(NavController);
+  const holder = doc.createElement('div');
+  holder.inert = true;
+  holder.setAttribute('aria-hidden', 'true');
+  holder.style.cssText = 'position: fixed; width: 0; height: 0; overflow: hidden; visibility: hidden; pointer-events: none';
+  for (const icon of ['arrow-back', 'add-circle', 'more']) holder.appendChild(doc.createElement('span')).className = `chapter-icon icon-${icon}`;
+  const controls = ['ion-back-button', 'ion-ripple-effect'].map((name) => holder.appendChild(doc.createElement(name)));
+  doc.body.appendChild(holder);
+  const ready = Promise.all(
+    controls.map((control) => customElements.whenDefined(control.localName).then(() => (control as HTMLIonBackButtonElement).componentOnReady())),
+  );
+  const loaded = new Promise((done) => setTimeout(done, WARM_ICONS_MS));
+  return Promise.all([ready, loaded]).then(
+    () => holder.remove(),
+    () => holder.remove(),
+  );
+}
 
 /** The page of the next chapter; the last chapter has none. */
 export type NextChapter = () => Type<ChapterPage> | undefined;
@@ -25,8 +66,10 @@ export abstract class ChapterPage implements OnInit, OnDestroy {
 
   private readonly toastCtrl = inject(ToastController);
   private readonly preparation = inject(PagePreparation, { optional: true });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private place?: ReadingPlace;
   private destroyed = false;
+  private cancelRipples?: () => void;
 
   constructor(
     public navCtrl: IonNav,
@@ -41,6 +84,7 @@ export abstract class ChapterPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const block = this.text.nativeElement;
     layoutChapterText(block, this.chapter);
+    this.cancelRipples = whenIdle(() => addRipples(this.host));
     // The content area scrolls inside its shadow root, which exists once the element is ready.
     const content = this.content.nativeElement as HTMLIonContentElement;
     void customElements
@@ -59,6 +103,7 @@ export abstract class ChapterPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.cancelRipples?.();
     this.place?.stop();
   }
 
