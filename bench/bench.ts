@@ -541,7 +541,7 @@ async function main() {
         try {
           const page = await openHome(ctx, '#/chapter1');
           await paintedWhen(page, chapterShown(text(1)), timeout);
-          await tapAt(page, named('ion-content ion-button', 'Reader settings'));
+          await tapAt(page, named('ion-content :is(ion-button, button)', 'Reader settings'));
           await paintedWhen(page, `${shown('.popover-dot-tan')} && ${still}`, timeout);
           // The popover's entrance may not have begun when its dot first shows; a tap during it is not taken.
           await page.waitForTimeout(400);
