@@ -161,19 +161,19 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /** Shows `list`, keeping this page's records (and so their rows) for the notes it already holds. */
   private show(list: Item[]): void {
-    if (this.items.length === 0) {
-      this.items = list;
-      this.redraw();
-      return;
+    // With no records yet there is nothing to keep, and no note of a long list needs its text made.
+    let shown = list;
+    if (this.items.length > 0) {
+      const mine = new Map<string, Item[]>();
+      for (const item of this.items) {
+        const key = noteText(item);
+        const same = mine.get(key);
+        if (same) same.push(item);
+        else mine.set(key, [item]);
+      }
+      shown = list.map((item) => mine.get(noteText(item))?.shift() ?? item);
     }
-    const mine = new Map<string, Item[]>();
-    for (const item of this.items) {
-      const key = noteText(item);
-      const same = mine.get(key);
-      if (same) same.push(item);
-      else mine.set(key, [item]);
-    }
-    this.items = list.map((item) => mine.get(noteText(item))?.shift() ?? item);
+    this.items = shown;
     this.redraw();
   }
 
