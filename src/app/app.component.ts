@@ -66,11 +66,17 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    // The home page is the stack's first page: once it is shown, the menu's rows are built.
-    this.stack.nativeElement.addEventListener('ionNavDidChange', () => this.buildRowsLater(), {
+    // The home page is the stack's first page: once it is shown, it covers the start screen, which is no longer
+    // drawn, and the menu's rows are built.
+    this.stack.nativeElement.addEventListener('ionNavDidChange', () => this.firstPageShown(), {
       once: true,
       signal: this.listening.signal,
     });
+  }
+
+  private firstPageShown(): void {
+    document.documentElement.classList.remove('app-starting', 'app-starting-ios');
+    this.buildRowsLater();
   }
 
   /** The list, once built, tells of presses on its rows. */
