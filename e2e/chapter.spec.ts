@@ -390,6 +390,23 @@ function firstFrameWithText(page: Page, n: number): Promise<string[]> {
 }
 
 test.describe('a chapter shows whole in its first frame', () => {
+  test("the heading's face is loaded while the menu is first open, so the first chapter asks for no font", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-home')).toBeVisible();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/fonts/')) fonts.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    await page.locator('page-home ion-toolbar ion-menu-button').tap();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect.poll(() => fonts).toContain('roboto-bold.woff2');
+    const asked = fonts.length;
+    await menuRow(page, 'Chapter 3').tap();
+    await expect(page.locator('page-chapter3 h3')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(fonts.slice(asked)).toEqual([]);
+  });
+
   for (const touch of [true, false]) {
     test(`from the menu and from "Next Chapter": bar, buttons and text at once, where they stay (${touch ? 'touch' : 'mouse'})`, async ({
       page,

@@ -28,7 +28,9 @@ const WARM_ICONS_MS = 500;
  * first chapter opened does not wait for it: the navigation service that the
  * framework's back button asks for (and the router behind it), and, built once
  * unseen, the back button with its icon, the press ripple and the page's own
- * icons, whose code and images then are loaded and shown in the page's first frame.
+ * icons, whose code and images then are loaded and shown in the page's first frame,
+ * and a bold word, so that the face of the chapter's heading is loaded too and the
+ * heading is not drawn in a stand-in face first and redrawn when its own arrives.
  */
 export function warmChapterControls(injector: Injector, doc: Document = document): Promise<void> {
   injector.get(NavController);
@@ -37,6 +39,7 @@ export function warmChapterControls(injector: Injector, doc: Document = document
   holder.setAttribute('aria-hidden', 'true');
   holder.style.cssText = 'position: fixed; width: 0; height: 0; overflow: hidden; visibility: hidden; pointer-events: none';
   for (const icon of ['arrow-back', 'add-circle', 'more']) holder.appendChild(doc.createElement('span')).className = `chapter-icon icon-${icon}`;
+  holder.appendChild(doc.createElement('b')).textContent = 'Chapter';
   const controls = ['ion-back-button', 'ion-ripple-effect'].map((name) => holder.appendChild(doc.createElement(name)));
   doc.body.appendChild(holder);
   const ready = Promise.all(
