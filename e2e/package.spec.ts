@@ -82,6 +82,12 @@ test.describe('start page as built', () => {
   });
 });
 
+test('every script of the package starts with the compile hint, so that its functions compile off the main thread', () => {
+  const scripts = readdirSync('www/build').filter((name) => name.endsWith('.js'));
+  expect(scripts).toContain('main.js');
+  expect(scripts.filter((name) => !readFileSync(join('www/build', name), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))).toEqual([]);
+});
+
 test('the manifest parses with its members in order and names a 512x512 PNG icon', async ({ page }) => {
   await page.goto('/');
   const manifest = await (await page.request.get('/manifest.json')).json();

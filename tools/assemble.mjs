@@ -4,6 +4,7 @@
 // it names in code (src/app/icons.ts), and the framework's own carry their data.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { addCompileHints } from './compile-hints.mjs';
 
 // DIST_DIR and WWW_DIR let several builds run side by side.
 const dist = process.env.DIST_DIR ?? 'dist/app';
@@ -21,6 +22,7 @@ mkdirSync(join(to, 'build'), { recursive: true });
 for (const name of readdirSync(from).filter((n) => n !== 'prerendered-routes.json')) {
   cpSync(join(from, name), atTop.has(name) ? join(to, name) : join(to, 'build', name), { recursive: true });
 }
+addCompileHints(join(to, 'build'));
 
 // The faces the home page paints at start (its text and the toolbar's title),
 // which the browser would otherwise ask for only once the page is laid out.

@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { addCompileHints } from '../../tools/compile-hints.mjs';
 import { isMain } from '../../tools/is-main.mjs';
 
 const here = resolve(import.meta.dirname);
@@ -64,6 +65,8 @@ export function buildBare(): void {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`the bare app's build failed (exit ${result.status})`);
+  // The reader's scripts carry V8's compile hint (tools/assemble.mjs): so do the bare app's.
+  addCompileHints(bareWww);
 }
 
 if (isMain(import.meta.url)) buildBare();
