@@ -1,6 +1,7 @@
 import { Directive, ElementRef, inject, Injector, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
 import { IonNav, NavController, PopoverController, ToastController } from '@ionic/angular';
 import { PagePreparation, whenIdle } from '../../app/navigation/page-preparation';
+import { buildUnseen, unseenHolder } from '../../app/unseen-controls';
 import { AdMob } from '../../services/admob';
 import { RadioPopoverPage } from '../api-radio-popover/api-radio-popover';
 import { RadioPopoverParams } from '../api-radio-popover/radio-popover-params';
@@ -34,17 +35,10 @@ const WARM_ICONS_MS = 500;
  */
 export function warmChapterControls(injector: Injector, doc: Document = document): Promise<void> {
   injector.get(NavController);
-  const holder = doc.createElement('div');
-  holder.inert = true;
-  holder.setAttribute('aria-hidden', 'true');
-  holder.style.cssText = 'position: fixed; width: 0; height: 0; overflow: hidden; visibility: hidden; pointer-events: none';
+  const holder = unseenHolder(doc);
   for (const icon of ['arrow-back', 'add-circle', 'more']) holder.appendChild(doc.createElement('span')).className = `chapter-icon icon-${icon}`;
   holder.appendChild(doc.createElement('b')).textContent = 'Chapter';
-  const controls = ['ion-back-button', 'ion-ripple-effect'].map((name) => holder.appendChild(doc.createElement(name)));
-  doc.body.appendChild(holder);
-  const ready = Promise.all(
-    controls.map((control) => customElements.whenDefined(control.localName).then(() => (control as HTMLIonBackButtonElement).componentOnReady())),
-  );
+  const ready = buildUnseen(holder, ['ion-back-button', 'ion-ripple-effect']);
   const loaded = new Promise((done) => setTimeout(done, WARM_ICONS_MS));
   return Promise.all([ready, loaded]).then(
     () => holder.remove(),

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { IonNav, MenuController, ModalController, Platform, ToastController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { loadControls } from '../../app/unseen-controls';
 import { Data } from '../../services/data';
 import { Item, noteText, parseNotes } from '../../services/item';
 import { AddItemPage } from '../add-item/add-item';
@@ -28,6 +29,14 @@ const ROWS_PER_STEP = 1;
  * already built.
  */
 const BUILD_AHEAD = '0px 0px 100% 0px';
+
+/**
+ * The row's sliding frame, whose code (with its options) the framework fetches
+ * only once a row is built. Loaded once a home page has been shown, it is there
+ * for the first note drawn rather than fetched after the list has arrived.
+ */
+const ROW_CONTROLS = ['ion-item-sliding'] as const;
+let rowControlsLoading = false;
 
 /**
  * The notebook: the notes list, newest last, kept through `Data`.
@@ -85,6 +94,13 @@ export class HomePage implements AfterViewInit, OnDestroy {
       this.nearEnd = new IntersectionObserver((entries) => this.endSeen(entries), { root, rootMargin: BUILD_AHEAD });
       this.nearEnd.observe(end);
     });
+  }
+
+  /** The page is shown (the screen framework's lifecycle hook). */
+  ionViewDidEnter(): void {
+    if (rowControlsLoading) return;
+    rowControlsLoading = true;
+    void loadControls(ROW_CONTROLS);
   }
 
   ngOnDestroy(): void {
