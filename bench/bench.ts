@@ -216,6 +216,8 @@ interface Start {
   painted: number;
   interactive: number;
   bytes: number;
+  /** The main thread's task time from navigation to the end of the quiet second (ms). */
+  busy: number;
 }
 
 /** A cold start: a new profile, navigation to `url`, until `ready` is painted and the main thread then quiet; a tap must answer. */
@@ -233,7 +235,8 @@ async function coldStart(
       await page.goto(`${url}no-such-page`);
       await seedNotes(page, notes);
     }
-    await throttle(page);
+    const cdp = await throttle(page);
+    await cdp.send('Performance.enable');
     let bytes = 0;
     page.on(
       'response',
@@ -243,12 +246,16 @@ async function coldStart(
           () => undefined,
         ),
     );
+    const { task: before } = await scriptTime(cdp);
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await paintedWhen(page, ready, timeout);
     const interactive = await interactiveAfter(page, painted, timeout);
+    const { task: after } = await scriptTime(cdp);
+    // A start in a new renderer counts its time from zero.
+    const busy = after >= before ? after - before : after;
     await within(timeout, 'the tap after start', answer(page));
     await page.waitForLoadState('networkidle');
-    return { painted, interactive, bytes };
+    return { painted, interactive, bytes, busy };
   } finally {
     await ctx.close();
   }
@@ -478,7 +485,7 @@ async function main() {
 
     if (want('notes')) {
       console.log('Stored notes…');
-      const notesFigures: Record<number, { interactive: number | null; addNote: number | null }> = {};
+      const notesFigures: Record<number, { interactive: number | null; addNote: number | null; busy: number | null }> = {};
       for (const count of [0, 1000, 5000]) {
         const notesRuns = count ? Math.min(runs, 3) : 0;
         const ready = `${homeReady} && ${shown('page-home ion-item', 'Note 1')}`;
@@ -494,7 +501,11 @@ async function main() {
         const adds = await repeat(`${count} notes, "Add Note"`, count ? notesRuns : runs, () => addNoteOpens(context, count), slowRunMs);
         const over = !starts.length;
         const overAdd = !adds.length;
-        notesFigures[count] = { interactive: median(starts.map((s) => s.interactive)), addNote: median(adds) };
+        notesFigures[count] = {
+          interactive: median(starts.map((s) => s.interactive)),
+          addNote: median(adds),
+          busy: median(starts.map((s) => s.busy)),
+        };
         const label = count ? `${count.toLocaleString('en')} stored notes` : 'no stored notes';
         const target = count === 5000 ? { atMost: 1000, text: '≤ 1,000 ms' } : undefined;
         const tooLong = /no answer within|never held/.test(lastFailure)
@@ -509,6 +520,12 @@ async function main() {
           note: over && !starts.length ? tooLong : undefined,
         });
         add({
+          figure: `${label}: main-thread time to the home page interactive`,
+          value: round(notesFigures[count].busy),
+          unit: 'ms',
+          samples: starts.map((s) => round(s.busy)!),
+        });
+        add({
           figure: `${label}: start until "Add Note" opens`,
           value: round(notesFigures[count].addNote),
           unit: 'ms',
@@ -517,19 +534,23 @@ async function main() {
           note: overAdd && !adds.length ? tooLong : undefined,
         });
       }
-      const growth = (key: 'interactive' | 'addNote') => {
+      // The notes' cost is what a start with them costs above a start without. A cost within a frame of none
+      // is no cost the runs can tell from their spread: a ratio over it would measure noise.
+      const growth = (key: 'busy' | 'addNote') => {
         const [none, small, large] = [notesFigures[0]?.[key], notesFigures[1000]?.[key], notesFigures[5000]?.[key]];
-        return none == null || small == null || large == null || small <= none ? null : round((large - none) / (small - none), 2);
+        return none == null || small == null || large == null || small - none < frame ? null : round((large - none) / (small - none), 2);
       };
       for (const [key, what] of [
-        ['interactive', 'home page interactive'],
+        ['busy', 'main-thread time to the home page interactive'],
         ['addNote', '"Add Note" opens'],
       ] as const) {
+        const value = growth(key);
         add({
           figure: `notes cost growth, 1,000 → 5,000 notes (${what}, above no notes)`,
-          value: growth(key),
+          value,
           unit: 'x',
           target: { atMost: 5, text: '≤ 5x (the list grows 5x)' },
+          note: value === null ? '1,000 notes cost less than a frame above none, or a run is missing: no growth to measure' : undefined,
         });
       }
     }
