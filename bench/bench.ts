@@ -270,6 +270,17 @@ const bareAnswers = async (page: Page) => {
   await page.locator('#bare-taps', { hasText: '1' }).waitFor();
 };
 
+/**
+ * The "Add Note" dialog open: its input hydrated and shown, the dialog fully
+ * opaque and nothing moving. The framework draws the dialog nearly transparent
+ * (and lower) for the moments before its entrance starts, when no animation
+ * runs yet: a dialog merely shown and still may not have come in at all.
+ */
+const addNoteShown = `${shown('ion-modal page-add-item ion-input.hydrated')} && [...document.querySelectorAll('ion-modal')].some((m) => {
+  const dialog = m.shadowRoot?.querySelector('.modal-wrapper');
+  return !!dialog && getComputedStyle(dialog).opacity === '1';
+}) && ${still}`;
+
 /** From navigation to "Add Note" open and still, the button tapped as soon as it is painted. */
 async function addNoteOpens(context: () => Promise<BrowserContext>, notes: number): Promise<number> {
   const ctx = await context();
@@ -281,7 +292,7 @@ async function addNoteOpens(context: () => Promise<BrowserContext>, notes: numbe
     await page.goto(base, { waitUntil: 'commit' });
     await paintedWhen(page, `${addNoteButton}?.classList.contains('hydrated')`, timeout);
     await within(timeout, 'tapping "Add Note"', tapAt(page, addNoteButton));
-    return await paintedWhen(page, `${shown('ion-modal page-add-item ion-input.hydrated')} && ${still}`, timeout);
+    return await paintedWhen(page, addNoteShown, timeout);
   } finally {
     await ctx.close();
   }
