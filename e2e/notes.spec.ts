@@ -153,21 +153,19 @@ test.describe('notes', () => {
   });
 });
 
-test('once the home page is shown the code of a note row is loaded unseen, so the first note is drawn without fetching it', async ({
-  page,
-}) => {
+test('once the home page is shown the code of a note row and of "Add Note" is loaded unseen, and neither fetches it', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop()!);
   });
-  const rowCode = (names: string[]) => names.filter((name) => name.startsWith('ion-item-option'));
+  const laterCode = (names: string[]) => names.filter((name) => name.startsWith('ion-item-option') || name.startsWith('ion-input.'));
   await openHome(page);
-  await expect.poll(() => rowCode(scripts)).toHaveLength(1);
-  // The control built to load it is gone again.
-  await expect(page.locator('ion-item-sliding')).toHaveCount(0);
+  await expect.poll(() => laterCode(scripts)).toHaveLength(2);
+  // The controls built to load it are gone again.
+  await expect(page.locator('ion-item-sliding, ion-input')).toHaveCount(0);
   const before = scripts.length;
   await addNote(page, { title: 'First' });
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).locator('ion-item')).toBeVisible();
-  expect(rowCode(scripts.slice(before))).toEqual([]);
+  expect(laterCode(scripts.slice(before))).toEqual([]);
 });

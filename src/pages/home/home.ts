@@ -31,12 +31,14 @@ const ROWS_PER_STEP = 1;
 const BUILD_AHEAD = '0px 0px 100% 0px';
 
 /**
- * The row's sliding frame, whose code (with its options) the framework fetches
- * only once a row is built. Loaded once a home page has been shown, it is there
- * for the first note drawn rather than fetched after the list has arrived.
+ * What the home page leads to whose code the framework fetches only once it is
+ * built: a note row's sliding frame (with its options) and the inputs of "Add
+ * Note". Loaded once a home page has been shown, it is there for the first note
+ * drawn and the first "Add Note", rather than fetched after the list has
+ * arrived or the button was tapped.
  */
-const ROW_CONTROLS = ['ion-item-sliding'] as const;
-let rowControlsLoading = false;
+const LATER_CONTROLS = ['ion-item-sliding', 'ion-input'] as const;
+let laterControlsLoading = false;
 
 /**
  * The notebook: the notes list, newest last, kept through `Data`.
@@ -98,9 +100,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   /** The page is shown (the screen framework's lifecycle hook). */
   ionViewDidEnter(): void {
-    if (rowControlsLoading) return;
-    rowControlsLoading = true;
-    void loadControls(ROW_CONTROLS);
+    if (laterControlsLoading) return;
+    laterControlsLoading = true;
+    void loadControls(LATER_CONTROLS);
   }
 
   ngOnDestroy(): void {
