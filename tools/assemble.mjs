@@ -1,7 +1,8 @@
 // Lays the build output out as the app ships: the start page, its manifest, the
-// bridge script and the offline cache worker at the top, the bundles in build/,
-// the static assets in assets/. No icon files ship: the app registers the icons
-// it names in code (src/app/icons.ts), and the framework's own carry their data.
+// bridge script and the offline cache worker at the top, the bundles in build/
+// (each headed with V8's compile hint, see compile-hints.mjs), the static assets
+// in assets/. No icon files ship: the app registers the icons it names in code
+// (src/app/icons.ts), and the framework's own carry their data.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { addCompileHints } from './compile-hints.mjs';
